@@ -1,0 +1,6 @@
+import { ok } from '../envelope';
+import type { EndpointTable } from '../endpoints';
+
+export const userEndpoints: EndpointTable = {
+  '/voxtrail/pub/user/config': ({ store }) => ok({ ...store.config }),
+};

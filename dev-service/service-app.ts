@@ -1,0 +1,115 @@
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { Codes, envelope, refuse } from './envelope';
+import { isAnswer, type EndpointTable, type JsonMap } from './endpoints';
+import { Control, type ScriptedAnswer } from './control';
+import { checkSignature } from './signature';
+import type { Store } from './store';
+
+export interface ServiceOptions {
+  salt: string;
+  store: Store;
+  endpoints: EndpointTable;
+  /** Turns the /__dev/ control surface on; only the tests start the service so. */
+  control: Control | null;
+  log?: (line: string) => void;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function lowerHeaders(c: Context): Record<string, string> {
+  const out: Record<string, string> = {};
+  c.req.raw.headers.forEach((value, name) => (out[name.toLowerCase()] = value));
+  return out;
+}
+
+function scriptedResponse(c: Context, answer: ScriptedAnswer): Response {
+  for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
+  if (answer.body != null) return c.body(answer.body, (answer.status ?? 200) as 200);
+  if (answer.status != null && answer.status !== 200) return c.body(null, answer.status as 200);
+  return c.json(envelope(answer.returnCode ?? '0000', answer.returnMessage ?? '成功', answer.data ?? {}));
+}
+
+export function serviceApp({ salt, store, endpoints, control, log = () => {} }: ServiceOptions): Hono {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowMethods: ['POST', 'GET', 'OPTIONS'],
+      allowHeaders: ['content-type', 'time', 'sign', 'token'],
+      exposeHeaders: ['token'],
+      maxAge: 600,
+    }),
+  );
+
+  if (control) {
+    app.post('/__dev/script', async (c) => {
+      const { path, ...answer } = (await c.req.json()) as ScriptedAnswer & { path: string };
+      control.script(path, answer);
+      return c.json({ ok: true });
+    });
+    app.get('/__dev/requests', (c) => c.json(control.requests(c.req.query('path'))));
+    app.post('/__dev/token', async (c) => {
+      const { userId } = (await c.req.json()) as { userId: string };
+      return c.json({ token: store.issueToken(userId) });
+    });
+    app.post('/__dev/reset', (c) => {
+      control.reset();
+      store.reset();
+      return c.json({ ok: true });
+    });
+  }
+
+  app.post('/voxtrail/*', async (c) => {
+    const path = c.req.path;
+    const headers = lowerHeaders(c);
+    let body: unknown = null;
+    try {
+      body = await c.req.json();
+    } catch {
+      body = null;
+    }
+    control?.record({ path, headers, body, at: Date.now() });
+
+    const scripted = control?.take(path);
+    if (scripted) {
+      if (scripted.delayMs) await sleep(scripted.delayMs);
+      return scriptedResponse(c, scripted);
+    }
+
+    const endpoint = endpoints[path];
+    if (!endpoint) return c.json(refuse('404', '接口不存在'), 404);
+
+    const sign = checkSignature(salt, headers.time, headers.sign);
+    if (!sign.ok) {
+      log(`refused ${path}: ${sign.reason}`);
+      return c.json(
+        sign.reason === 'staleTime'
+          ? refuse(Codes.staleTime, '请求已过期，请校准手机时间后重试')
+          : refuse(Codes.badSign, '请求签名错误'),
+      );
+    }
+
+    const data =
+      body && typeof body === 'object' && !Array.isArray(body) ? ((body as JsonMap).data ?? {}) : {};
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      return c.json(refuse(Codes.invalid, '请求参数错误'));
+    }
+
+    let userId: string | null = null;
+    if (path.startsWith('/voxtrail/pri/')) {
+      userId = store.userOfToken(headers.token);
+      if (!userId) return c.json(refuse(Codes.loginExpired, '登录状态失效'));
+    }
+
+    const answer = await endpoint({ data: data as JsonMap, userId, store });
+    if (isAnswer(answer)) {
+      for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
+      return c.json(answer.envelope);
+    }
+    return c.json(answer);
+  });
+
+  return app;
+}

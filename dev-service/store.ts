@@ -1,0 +1,48 @@
+import { randomBytes } from 'node:crypto';
+
+export interface DemoConfig {
+  showShortVideo: boolean;
+  showOnlineRoom: boolean;
+  safetyQualification: boolean;
+  needShenHe: boolean;
+  needTuPo: boolean;
+  showSamilPopup: boolean;
+  applyPhoneNumber: string[];
+  disableRealm: string[];
+}
+
+export const DEFAULT_CONFIG: DemoConfig = {
+  showShortVideo: false,
+  showOnlineRoom: true,
+  safetyQualification: true,
+  needShenHe: false,
+  needTuPo: false,
+  showSamilPopup: true,
+  applyPhoneNumber: ['13800138000'],
+  disableRealm: ['化神,练虚,合体,大乘', '真仙,金仙,太乙,大罗'],
+};
+
+/** The dev service's in-memory state; it starts afresh at every launch. */
+export class Store {
+  config: DemoConfig = structuredClone(DEFAULT_CONFIG);
+  private tokens = new Map<string, string>();
+
+  issueToken(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userOfToken(token: string | undefined): string | null {
+    return token ? (this.tokens.get(token) ?? null) : null;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  reset(): void {
+    this.config = structuredClone(DEFAULT_CONFIG);
+    this.tokens.clear();
+  }
+}

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs what is missing, builds the app, and serves it with the dev service as its backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+npx vite build
+exec npx tsx dev-service/main.ts --env .env --app dist --app-port "${APP_PORT:-4173}"

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check: lint, typecheck, unit tests, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-browser.sh
+npx eslint .
+npx tsc -p tsconfig.json --noEmit
+npx vitest run
+npx playwright test

@@ -1,0 +1,119 @@
+import { isJsonMap, logText, type JsonMap } from './json';
+
+export type ResponseHeaders = Record<string, string[]>;
+export type TransportSuccess = (data: JsonMap, headers: ResponseHeaders) => void;
+export type TransportFail = (code: string, message: string) => void;
+
+export interface IHttpImpl {
+  url: string;
+  body: JsonMap;
+  showLog: boolean;
+  timeOut(milliseconds: number): void;
+  addHeader(map: Record<string, unknown>): void;
+  post(success: TransportSuccess, fail: TransportFail): void;
+}
+
+export const NETWORK_FAILURE = { code: '-1', message: '网络异常' } as const;
+/** A 200 answer whose body is not a JSON object. */
+export const MALFORMED_ANSWER = { code: '-10', message: '服务器异常' } as const;
+
+function readHeaders(headers: Headers): ResponseHeaders {
+  const out: ResponseHeaders = {};
+  headers.forEach((value, name) => {
+    out[name.toLowerCase()] = [value];
+  });
+  const cookies = headers.getSetCookie?.() ?? [];
+  if (cookies.length > 0) out['set-cookie'] = cookies;
+  return out;
+}
+
+/** The transport over fetch: one POST of a JSON body, every outcome turned into one callback. */
+export class HttpClientImpl implements IHttpImpl {
+  url = '';
+  body: JsonMap = {};
+  showLog = true;
+  private headers: Record<string, string> = {};
+  private sendTimeout = 0;
+  private receiveTimeout = 0;
+
+  constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
+
+  timeOut(milliseconds: number): void {
+    this.sendTimeout = milliseconds;
+    this.receiveTimeout = milliseconds;
+  }
+
+  addHeader(map: Record<string, unknown>): void {
+    for (const [name, value] of Object.entries(map)) {
+      if (value != null) this.headers[name] = String(value);
+    }
+  }
+
+  post(success: TransportSuccess, fail: TransportFail): void {
+    // URL, body and headers are taken now, so the pipeline may prepare the next request meanwhile.
+    const url = this.url;
+    const headers = { 'content-type': 'application/json', ...this.headers };
+    this.headers = {};
+    const bodyText = JSON.stringify(this.body);
+    const showLog = this.showLog;
+    void this.send(url, headers, bodyText).then(
+      (answer) => {
+        if (answer.status !== 200) return fail(String(answer.status), '请求失败');
+        if (!isJsonMap(answer.data)) return fail(MALFORMED_ANSWER.code, MALFORMED_ANSWER.message);
+        if (showLog) console.log(requestLog(url, bodyText, headers, answer.text));
+        success(answer.data, answer.headers);
+      },
+      () => fail(NETWORK_FAILURE.code, NETWORK_FAILURE.message),
+    );
+  }
+
+  /** Resolves for 2xx answers; rejects on every transfer failure, time-out and other status. */
+  private async send(url: string, headers: Record<string, string>, body: string) {
+    const abort = new AbortController();
+    let timer = this.arm(abort, this.sendTimeout);
+    try {
+      const response = await this.fetchImpl(url, { method: 'POST', headers, body, signal: abort.signal });
+      if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
+      clearTimeout(timer);
+      timer = this.arm(abort, this.receiveTimeout);
+      const text = await response.text();
+      let data: unknown = null;
+      if (response.status === 200) {
+        try {
+          data = JSON.parse(text);
+        } catch {
+          data = null;
+        }
+      }
+      return { status: response.status, text, data, headers: readHeaders(response.headers) };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private arm(abort: AbortController, milliseconds: number): ReturnType<typeof setTimeout> | undefined {
+    return milliseconds > 0 ? setTimeout(() => abort.abort(), milliseconds) : undefined;
+  }
+}
+
+function requestLog(url: string, body: string, headers: Record<string, string>, result: string): string {
+  return (
+    '请求成功,请求结果如下:\n===请求url: ' +
+    url +
+    ' \n请求参数:' +
+    logText(safeParse(body)) +
+    '\n===请求 头: \n' +
+    logText(headers) +
+    '  \n===请求结果: \n' +
+    logText(safeParse(result)) +
+    '\n'
+  );
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

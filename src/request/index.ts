@@ -1,0 +1,11 @@
+export { BaseResponse, IBaseResponse } from './base-response';
+export { DefaultEntity, type Entity } from './entity';
+export type { IBaseFilter, ToRequest } from './filter';
+export { HttpClientImpl, type IHttpImpl, type ResponseHeaders } from './http-client-impl';
+export { HttpConfig, type SpecialCodeHandler } from './http-config';
+export { HttpManager } from './http-manager';
+export { AnalysizeType, HttpUtil, type Fail, type Success } from './http-util';
+export { isJsonMap, logText, maskSecrets, type JsonMap } from './json';
+export type { IOnRequestLoadingListen } from './loading-listen';
+export { MyLog } from './my-log';
+export { UtilString } from './util-string';

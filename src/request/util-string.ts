@@ -1,0 +1,5 @@
+export const UtilString = {
+  isEmpty(text: string | null | undefined): boolean {
+    return text == null || text.trim() === '';
+  },
+};

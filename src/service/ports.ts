@@ -1,0 +1,63 @@
+import { VxLog } from '../util/vx-log';
+
+/** Reaches the session without this layer knowing the session manager. */
+export interface SessionPort {
+  /** True when the session holds both a profile and a token. */
+  isLoggedIn(): boolean;
+  token(): string | null;
+  /** Replaces the in-memory token only. */
+  renewToken(token: string): void;
+  logOut(): void;
+  toLoginAndListener(context: unknown, action: () => void): void;
+}
+
+export interface ContextPort {
+  currentPageContext(): unknown;
+  lastRouteContext(): unknown;
+  rootContext(): unknown;
+  replacementNamed(context: unknown, name: string): void;
+}
+
+export interface ToastPort {
+  show(context: unknown, message: string): void;
+}
+
+export interface ServicePorts {
+  session: SessionPort;
+  contexts: ContextPort;
+  toast: ToastPort;
+}
+
+// Until the shell wires the real ones in, the service acts for a guest with no screen.
+const unwired: ServicePorts = {
+  session: {
+    isLoggedIn: () => false,
+    token: () => null,
+    renewToken: () => {},
+    logOut: () => {},
+    toLoginAndListener: () => VxLog.d('no session wired: login route not opened'),
+  },
+  contexts: {
+    currentPageContext: () => null,
+    lastRouteContext: () => null,
+    rootContext: () => null,
+    replacementNamed: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
+  },
+  toast: { show: (_context, message) => VxLog.d('toast: ' + message) },
+};
+
+let ports: ServicePorts = unwired;
+
+export function installServicePorts(next: Partial<ServicePorts>): void {
+  ports = { ...ports, ...next };
+}
+
+export function servicePorts(): ServicePorts {
+  return ports;
+}
+
+/** The context code without a screen of its own shows things on. */
+export function bestContext(fallback?: unknown): unknown {
+  const { contexts } = ports;
+  return contexts.currentPageContext() ?? contexts.lastRouteContext() ?? fallback ?? contexts.rootContext();
+}

@@ -1,0 +1,86 @@
+/** The app's build-time settings, read once from the VITE_* environment. */
+export interface Settings {
+  webModuleBaseUrl: string;
+  pipelineBaseUrl: string;
+  serviceBaseUrl: string;
+  bookBaseUrl: string;
+  memoryBaseUrl: string;
+  protocolBaseUrl: string;
+  signSalt: string;
+  defaultAvatarUrl: string;
+  operatorPhone: string;
+  staticBaseUrl: string;
+  slsEndpoint: string;
+  buglyAppIdAndroid: string;
+  buglyAppIdIos: string;
+  briscoBaseUrl: string;
+  briscoOrigin: string;
+  briscoToken: string;
+  briscoUserId: string;
+  briscoOrgId: string;
+  amapKeyAndroid: string;
+  getuiIosAppId: string;
+  getuiIosAppKey: string;
+  getuiIosAppSecret: string;
+  englishCornerEnabled: boolean;
+}
+
+const NAMES: Record<Exclude<keyof Settings, 'englishCornerEnabled'>, string> = {
+  webModuleBaseUrl: 'VITE_WEB_MODULE_BASE_URL',
+  pipelineBaseUrl: 'VITE_PIPELINE_BASE_URL',
+  serviceBaseUrl: 'VITE_SERVICE_BASE_URL',
+  bookBaseUrl: 'VITE_BOOK_BASE_URL',
+  memoryBaseUrl: 'VITE_MEMORY_BASE_URL',
+  protocolBaseUrl: 'VITE_PROTOCOL_BASE_URL',
+  signSalt: 'VITE_SIGN_SALT',
+  defaultAvatarUrl: 'VITE_DEFAULT_AVATAR_URL',
+  operatorPhone: 'VITE_OPERATOR_PHONE',
+  staticBaseUrl: 'VITE_STATIC_BASE_URL',
+  slsEndpoint: 'VITE_SLS_ENDPOINT',
+  buglyAppIdAndroid: 'VITE_BUGLY_APP_ID_ANDROID',
+  buglyAppIdIos: 'VITE_BUGLY_APP_ID_IOS',
+  briscoBaseUrl: 'VITE_BRISCO_BASE_URL',
+  briscoOrigin: 'VITE_BRISCO_ORIGIN',
+  briscoToken: 'VITE_BRISCO_TOKEN',
+  briscoUserId: 'VITE_BRISCO_USER_ID',
+  briscoOrgId: 'VITE_BRISCO_ORG_ID',
+  amapKeyAndroid: 'VITE_AMAP_KEY_ANDROID',
+  getuiIosAppId: 'VITE_GETUI_IOS_APP_ID',
+  getuiIosAppKey: 'VITE_GETUI_IOS_APP_KEY',
+  getuiIosAppSecret: 'VITE_GETUI_IOS_APP_SECRET',
+};
+
+export class SettingsError extends Error {}
+
+type Env = Record<string, string | boolean | undefined>;
+
+/** Reads every setting; a missing or empty one is an error, so that start-up can refuse to go on. */
+export function readSettings(env: Env): Settings {
+  const missing: string[] = [];
+  const text = (name: string): string => {
+    const value = env[name];
+    if (typeof value !== 'string' || value.trim() === '') {
+      missing.push(name);
+      return '';
+    }
+    return value.trim();
+  };
+  const values = Object.fromEntries(Object.entries(NAMES).map(([field, name]) => [field, text(name)]));
+  const englishCorner = text('VITE_ENGLISH_CORNER_ENABLED');
+  if (missing.length > 0) throw new SettingsError('缺少配置: ' + missing.join(', '));
+  return {
+    ...(values as Omit<Settings, 'englishCornerEnabled'>),
+    englishCornerEnabled: englishCorner === 'true',
+  };
+}
+
+let current: Settings | null = null;
+
+export function installSettings(settings: Settings): void {
+  current = settings;
+}
+
+export function settings(): Settings {
+  if (!current) throw new SettingsError('settings read before start-up installed them');
+  return current;
+}
