@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
-import { Codes, envelope, refuse } from './envelope';
+import { Codes, envelope, refuse, type Envelope } from './envelope';
 import { isAnswer, type EndpointTable, type JsonMap } from './endpoints';
 import { Control, type ScriptedAnswer } from './control';
 import { checkSignature } from './signature';
@@ -27,7 +27,11 @@ function scriptedResponse(c: Context, answer: ScriptedAnswer): Response {
   for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
   if (answer.body != null) return c.body(answer.body, (answer.status ?? 200) as 200);
   if (answer.status != null && answer.status !== 200) return c.body(null, answer.status as 200);
-  return c.json(envelope(answer.returnCode ?? '0000', answer.returnMessage ?? '成功', answer.data ?? {}));
+  const code = answer.returnCode ?? '0000';
+  const scripted: Partial<Envelope> = envelope(code, answer.returnMessage ?? '成功', answer.data ?? {});
+  // A scripted failure without a message really has none, as some service answers do.
+  if (answer.returnMessage == null && code !== '0000') delete scripted.returnMessage;
+  return c.json(scripted);
 }
 
 export function serviceApp({ salt, store, endpoints, control, log = () => {} }: ServiceOptions): Hono {
@@ -78,9 +82,6 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       return scriptedResponse(c, scripted);
     }
 
-    const endpoint = endpoints[path];
-    if (!endpoint) return c.json(refuse('404', '接口不存在'), 404);
-
     const sign = checkSignature(salt, headers.time, headers.sign);
     if (!sign.ok) {
       log(`refused ${path}: ${sign.reason}`);
@@ -103,6 +104,8 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       if (!userId) return c.json(refuse(Codes.loginExpired, '登录状态失效'));
     }
 
+    const endpoint = endpoints[path];
+    if (!endpoint) return c.json(refuse('404', '接口不存在'), 404);
     const answer = await endpoint({ data: data as JsonMap, userId, store });
     if (isAnswer(answer)) {
       for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);

@@ -61,7 +61,7 @@ export class HttpUtil {
       this.config.d('将请求参数直接放入最外层参数中');
       Object.assign(this.paramsMap, map);
     }
-    this.config.d('添加请求参数，添加后的参数为：' + logText(this.paramsMap));
+    if (this.config.log.showLog) this.config.d('添加请求参数，添加后的参数为：' + logText(this.paramsMap));
     return this;
   }
 
@@ -108,26 +108,25 @@ export class HttpUtil {
     config.d('开始执行post请求');
     config.d('组合基本和接口请求参数');
     const body: JsonMap = { ...(config.commonParams?.(this.url) ?? {}), ...this.paramsMap };
-    try {
-      JSON.stringify(body);
-    } catch (error) {
-      this.analysize(AnalysizeType.PARAMERROR, { message: String(error) }, entity, {}, success, fail);
-      return;
-    }
-    config.d(logText(body));
+    if (config.log.showLog) config.d(logText(body));
     this.transport.body = body;
     this.transport.showLog = config.log.showLog;
     const url = this.url;
-    this.transport.post(
-      (data, responseHeaders) => {
-        config.d(url + '请求成功：' + logText(data));
-        this.analysize(AnalysizeType.NORMAL, data, entity, responseHeaders, success, fail);
-      },
-      (code, message) => {
-        config.d(url + '请求失败：' + code + ':' + message);
-        this.analysize(AnalysizeType.HTTPERROR, { message, code }, new DefaultEntity(), {}, success, fail);
-      },
-    );
+    try {
+      this.transport.post(
+        (data, responseHeaders) => {
+          if (config.log.showLog) config.d(url + '请求成功：' + logText(data));
+          this.analysize(AnalysizeType.NORMAL, data, entity, responseHeaders, success, fail);
+        },
+        (code, message) => {
+          config.d(url + '请求失败：' + code + ':' + message);
+          this.analysize(AnalysizeType.HTTPERROR, { message, code }, new DefaultEntity(), {}, success, fail);
+        },
+      );
+    } catch (error) {
+      // Only the body's encoding throws here: a value JSON cannot carry.
+      this.analysize(AnalysizeType.PARAMERROR, { message: String(error) }, entity, {}, success, fail);
+    }
   }
 
   private analysize<T extends Entity>(
