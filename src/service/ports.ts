@@ -18,6 +18,12 @@ export interface ContextPort {
   replacementNamed(context: unknown, name: string): void;
 }
 
+/** Named navigation for code below the shell. */
+export interface NavigationPort {
+  pushName(context: unknown, name: string): void;
+  popUntil(context: unknown): void;
+}
+
 export interface ToastPort {
   show(context: unknown, message: string): void;
 }
@@ -26,6 +32,7 @@ export interface ServicePorts {
   session: SessionPort;
   contexts: ContextPort;
   toast: ToastPort;
+  navigation: NavigationPort;
 }
 
 // Until the shell wires the real ones in, the service acts for a guest with no screen.
@@ -44,6 +51,10 @@ const unwired: ServicePorts = {
     replacementNamed: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
   },
   toast: { show: (_context, message) => VxLog.d('toast: ' + message) },
+  navigation: {
+    pushName: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
+    popUntil: () => VxLog.d('no navigator wired: nothing popped'),
+  },
 };
 
 let ports: ServicePorts = unwired;

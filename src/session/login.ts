@@ -1,0 +1,81 @@
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { DefaultEntity, HttpManager } from '../request';
+import { BaseUrls } from '../service/http-init';
+import { Paths } from '../service/paths';
+import { servicePorts } from '../service/ports';
+import { RequestHelper } from '../service/request-helper';
+import { SpKeys } from '../storage/preference-keys';
+import { UtilSp } from '../storage/util-sp';
+import { VxClickMore } from '../util/vx-click-more';
+import { VxLog } from '../util/vx-log';
+import { UserInfoResponse } from './user-info-response';
+import { UserManager } from './user-manager';
+
+/** Completes a session from a login token: loads the profile, stores it and reports the device. */
+export const Login = {
+  getUserInfo(context: unknown, token: string, skipDeviceInfo: boolean, onDone: (() => void) | null): void {
+    const users = UserManager.instance;
+    const { navigation, toast } = servicePorts();
+    if (token !== '') void UtilSp.setSPContent(SpKeys.loginToken, token, 'text');
+    if (!users.isLogin()) users.login(new UserInfoResponse(), token, false, true);
+    const finish = () => {
+      VxLog.d('context is null ----' + String(context == null));
+      if (onDone) onDone();
+      else navigation.popUntil(context);
+    };
+
+    HttpManager.get()
+      .load(context, BaseUrls.service + Paths.user)
+      .params({})
+      .post(
+        new UserInfoResponse(),
+        (record) => {
+          users.login(record, token);
+          finish();
+          UtilSp.setSPObject(record);
+          void UtilSp.setSPContent(SpKeys.loginPhone, record.phoneNumber, 'text');
+          if (!skipDeviceInfo) Login.publishDeviceInfo(context);
+          void UtilSp.getSpContent(SpKeys.currentLoginCid, 'text').then((cid) => {
+            if (cid == null) return;
+            VxClickMore.execute(() =>
+              RequestHelper.post(
+                servicePorts().contexts.rootContext(),
+                BaseUrls.service + Paths.updateCid,
+                new DefaultEntity(),
+                {
+                  cid,
+                },
+              ),
+            );
+          });
+        },
+        (_code, message) => {
+          users.token = '';
+          void UtilSp.setSPContent(SpKeys.loginToken, '', 'text');
+          toast.show(context, message ?? '请求失败,清除登录状态');
+          finish();
+        },
+      );
+  },
+
+  publishDeviceInfo(context: unknown): void {
+    void Device.getInfo().then(async (info) => {
+      if (Capacitor.getPlatform() !== 'android') return;
+      const brand = info.manufacturer;
+      const model = info.model;
+      VxLog.d('device info ======= 机型：' + model + '  品牌：' + brand);
+      const address = await UtilSp.getSpContent(SpKeys.myAddress, 'text');
+      void UtilSp.setSPContent(SpKeys.device, brand, 'text');
+      void UtilSp.setSPContent(SpKeys.orm, model, 'text');
+      HttpManager.get()
+        .load(context, BaseUrls.service + Paths.publishDeviceInfo)
+        .params({ device: brand, address: address ?? '', orm: model })
+        .post(
+          new DefaultEntity(),
+          () => {},
+          () => {},
+        );
+    });
+  },
+};

@@ -1,0 +1,17 @@
+import { SpKeys } from '../storage/preference-keys';
+import { UtilSp } from '../storage/util-sp';
+import { Login } from './login';
+import { UserInfoResponse } from './user-info-response';
+import { UserManager } from './user-manager';
+
+/**
+ * Puts a stored session back at launch, then refreshes its profile in the background. The stored
+ * profile goes in first so that it can never overwrite the fresher one from the service.
+ */
+export async function restoreSession(context: unknown): Promise<void> {
+  const token = await UtilSp.getSpContent(SpKeys.loginToken, 'text');
+  if (token == null || token === '') return;
+  const stored = await UtilSp.getSPObject(new UserInfoResponse());
+  UserManager.instance.login(stored, token, false, true);
+  Login.getUserInfo(context, token, true, () => {});
+}

@@ -1,0 +1,169 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Paths } from '../service/paths';
+import { serviceUnderTest } from '../service/test-support';
+import { SpKeys } from '../storage/preference-keys';
+import { UtilSp } from '../storage/util-sp';
+import { ProfileFlags, UserInfoResponse } from './user-info-response';
+import { UserManager } from './user-manager';
+
+let t: Awaited<ReturnType<typeof serviceUnderTest>>;
+const users = () => UserManager.instance;
+const pushed: Array<[unknown, string]> = [];
+
+beforeAll(async () => {
+  t = await serviceUnderTest();
+  users(); // wires the real session into the service layer
+  const { installServicePorts } = await import('../service/ports');
+  installServicePorts({ navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: () => {} } });
+});
+afterAll(() => t.service.close());
+beforeEach(() => {
+  users().logOut();
+  users().pendingLoginListener = null;
+  users().loginNotifyList.length = 0;
+  pushed.length = 0;
+  t.service.control.reset();
+});
+
+function profile(fields: Partial<UserInfoResponse> = {}): UserInfoResponse {
+  return Object.assign(new UserInfoResponse(), fields);
+}
+
+describe('login and logout', () => {
+  it('with checkNull keeps the held profile and replaces the token', () => {
+    const held = profile({ id: 'held' });
+    users().login(held, 't1', false, true);
+    users().login(profile({ id: 'new' }), 't2', true, true);
+    expect([users().userInfo, users().token]).toEqual([held, 't2']);
+  });
+
+  it('an empty token with a profile counts as logged in', () => {
+    users().login(profile(), '', false, true);
+    expect(users().isLogin()).toBe(true);
+  });
+
+  it('logOut clears the session and "login_token" but keeps "user_info"', async () => {
+    UtilSp.setSPObject(profile({ nickName: '小明' }));
+    users().login(profile(), 'tok', false, true);
+    users().logOut();
+    expect(users().isLogin()).toBe(false);
+    expect(await UtilSp.getSpContent(SpKeys.loginToken, 'text')).toBe('');
+    expect((await UtilSp.getSPObject(new UserInfoResponse())).nickName).toBe('小明');
+  });
+});
+
+describe('who is told of a login', () => {
+  it('only the second of two pending listeners runs, before the registered ones', () => {
+    const calls: string[] = [];
+    users().addLoginNotify(() => void calls.push('listener'));
+    users().toLoginAndListener('page', () => calls.push('first'));
+    users().toLoginAndListener('page', () => calls.push('second'));
+    users().login(profile({ soundmarkType: '英' }), 't');
+    users().login(profile({ soundmarkType: '英' }), 't');
+    expect(calls).toEqual(['second', 'listener', 'listener']);
+    expect(pushed).toEqual([
+      ['page', 'login'],
+      ['page', 'login'],
+    ]);
+  });
+
+  it('a listener added twice is listed once; a throwing one stops the rest, the session stays', () => {
+    const calls: string[] = [];
+    const once = () => void calls.push('once');
+    users().addLoginNotify(once);
+    users().addLoginNotify(once);
+    users().addLoginNotify(() => {
+      throw new Error('page gone');
+    });
+    users().addLoginNotify(() => void calls.push('after'));
+    users().login(profile({ soundmarkType: '美' }), 't');
+    expect(calls).toEqual(['once']);
+    expect(users().isLogin()).toBe(true);
+  });
+
+  it('a listener that adds another ends the pass', () => {
+    const calls: string[] = [];
+    users().addLoginNotify(() => {
+      calls.push('adder');
+      users().addLoginNotify(() => void calls.push('added'));
+    });
+    users().addLoginNotify(() => void calls.push('next'));
+    users().login(profile({ soundmarkType: '美' }), 't');
+    expect(calls).toEqual(['adder']);
+  });
+
+  it('toLoginAndExecute runs at once when logged in, else after the next notifying login', () => {
+    const calls: string[] = [];
+    UserManager.needLoginExecute('ctx', () => calls.push('guarded'));
+    expect(calls).toEqual([]);
+    users().login(profile({ soundmarkType: '英' }), 't');
+    UserManager.needLoginExecute('ctx', () => calls.push('now'));
+    expect(calls).toEqual(['guarded', 'now']);
+  });
+});
+
+describe('phonetic preference sync', () => {
+  async function tokenFor(userId: string) {
+    const r = await fetch(t.service.url + '/__dev/token', {
+      method: 'POST',
+      body: JSON.stringify({ userId }),
+    });
+    return ((await r.json()) as { token: string }).token;
+  }
+
+  it.each([
+    ['美', [{ data: { soundmarkType: '美' } }]],
+    ['英', [{ data: { soundmarkType: '英' } }]],
+    ['x', []],
+    [null, []],
+  ])('a profile without one and a stored %j posts %j', async (stored, bodies) => {
+    await UtilSp.setSPContent(SpKeys.soundMarkType, (stored ?? 'placeholder') as string, 'text');
+    if (stored == null) await UtilSp.setSPContent(SpKeys.soundMarkType, 1 as never, 'int');
+    users().login(profile({ soundmarkType: '' }), await tokenFor('u1'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(t.service.control.requests(Paths.updateSoundMarkType).map((r) => r.body)).toEqual(bodies);
+  });
+
+  it('a profile with one stores it and posts nothing', async () => {
+    users().login(profile({ soundmarkType: '美' }), 't');
+    await vi.waitFor(async () => expect(await UtilSp.getSpContent(SpKeys.soundMarkType, 'text')).toBe('美'));
+    expect(t.service.control.requests(Paths.updateSoundMarkType)).toEqual([]);
+  });
+});
+
+describe('UserInfoResponse', () => {
+  it('reads an empty map with the "missing" defaults and clears hzEnable', () => {
+    ProfileFlags.hzEnable = true;
+    const record = new UserInfoResponse().map2Entity({});
+    expect([record.currentRealm, record.soundmarkType, record.headerUrl, record.labels]).toEqual([
+      '练气',
+      '英',
+      t.service.env.VITE_DEFAULT_AVATAR_URL,
+      [],
+    ]);
+    expect(ProfileFlags.hzEnable).toBe(false);
+    expect([new UserInfoResponse().currentRealm, new UserInfoResponse().soundmarkType]).toEqual(['', '']);
+  });
+
+  it('round-trips through its JSON form', () => {
+    const record = new UserInfoResponse().map2Entity({
+      id: '7',
+      nickName: '小明',
+      kCoin: 12,
+      likeLabels: ['读书', 3],
+      hzEnable: true,
+      currentRealm: '筑基',
+    });
+    expect(new UserInfoResponse().map2Entity(JSON.parse(JSON.stringify(record.toJson())))).toEqual(record);
+  });
+
+  it.each([{ kCoin: '12' }, { likeLabels: 'a' }, { hzEnable: 'yes' }, { nickName: 3 }])(
+    'a value of the wrong type fails the whole read: %j',
+    (map) => {
+      const record = profile({ id: 'kept' });
+      expect(() => record.map2Entity(map)).toThrow(TypeError);
+      expect(record.id).toBe('kept');
+    },
+  );
+});

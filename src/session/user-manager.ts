@@ -1,0 +1,128 @@
+import { DefaultEntity } from '../request';
+import { BaseUrls } from '../service/http-init';
+import { Paths } from '../service/paths';
+import { installServicePorts, servicePorts } from '../service/ports';
+import { RequestHelper } from '../service/request-helper';
+import { SpKeys } from '../storage/preference-keys';
+import { UtilSp } from '../storage/util-sp';
+import { VxLog } from '../util/vx-log';
+import type { UserInfoResponse } from './user-info-response';
+
+export type LoginListener = (userInfo: UserInfoResponse) => void;
+
+const isSoundMark = (value: unknown): value is '英' | '美' => value === '英' || value === '美';
+
+/** The session: the logged-in user's profile and login token, and who waits for a login. */
+export class UserManager {
+  private static single: UserManager | null = null;
+
+  static get instance(): UserManager {
+    if (!UserManager.single) {
+      UserManager.single = new UserManager();
+      UserManager.single.wireIntoService();
+    }
+    return UserManager.single;
+  }
+
+  static needLoginExecute(context: unknown, action: () => void): void {
+    UserManager.instance.toLoginAndExecute(context, () => action());
+  }
+
+  token: string | null = null;
+  userInfo: UserInfoResponse | null = null;
+  readonly loginNotifyList: LoginListener[] = [];
+  pendingLoginListener: (() => void) | null = null;
+  private readonly subscribers = new Set<() => void>();
+
+  isLogin(): boolean {
+    return this.userInfo != null && this.token != null;
+  }
+
+  login(record: UserInfoResponse, token: string, checkNull = false, skipNotify = false): void {
+    if (!checkNull || this.userInfo == null) this.userInfo = record;
+    VxLog.d('用户登录时存储的用户信息-----');
+    VxLog.d(record.toString());
+    this.token = token;
+    this.changed();
+    if (skipNotify) return;
+
+    this.syncSoundMark(record);
+    const pending = this.pendingLoginListener;
+    if (pending) {
+      pending();
+      this.pendingLoginListener = null;
+    }
+    try {
+      const list = this.loginNotifyList;
+      for (let i = 0; i < list.length; i++) {
+        const length = list.length;
+        list[i](record);
+        if (list.length !== length) break;
+      }
+    } catch {
+      // A failing listener ends the pass; the session itself is complete already.
+    }
+  }
+
+  logOut(): void {
+    this.userInfo = null;
+    this.token = null;
+    void UtilSp.setSPContent(SpKeys.loginToken, '', 'text');
+    this.changed();
+  }
+
+  addLoginNotify(listener: LoginListener): void {
+    if (!this.loginNotifyList.includes(listener)) this.loginNotifyList.push(listener);
+  }
+
+  toLoginAndListener(context: unknown, listener: () => void): void {
+    this.pendingLoginListener = listener;
+    servicePorts().navigation.pushName(context, 'login');
+  }
+
+  toLoginAndExecute(context: unknown, action: () => void): void {
+    if (this.isLogin()) action();
+    else this.toLoginAndListener(context, action);
+  }
+
+  /** Replaces the in-memory token only; the stored one stays. */
+  renewToken(token: string): void {
+    this.token = token;
+  }
+
+  /** For screens that redraw when the session changes. */
+  subscribe(listener: () => void): () => void {
+    this.subscribers.add(listener);
+    return () => this.subscribers.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.subscribers]) listener();
+  }
+
+  private syncSoundMark(record: UserInfoResponse): void {
+    if (record.soundmarkType !== '') {
+      void UtilSp.setSPContent(SpKeys.soundMarkType, record.soundmarkType, 'text');
+      return;
+    }
+    void UtilSp.getSpContent(SpKeys.soundMarkType, 'text').then((stored) => {
+      if (!isSoundMark(stored)) return;
+      const root = servicePorts().contexts.rootContext();
+      RequestHelper.post(root, BaseUrls.service + Paths.updateSoundMarkType, new DefaultEntity(), {
+        soundmarkType: stored,
+      });
+    });
+  }
+
+  private wireIntoService(): void {
+    installServicePorts({
+      session: {
+        isLoggedIn: () => this.isLogin(),
+        token: () => this.token,
+        renewToken: (token) => this.renewToken(token),
+        logOut: () => this.logOut(),
+        toLoginAndListener: (context, action) => this.toLoginAndListener(context, action),
+      },
+    });
+  }
+}
