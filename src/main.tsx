@@ -1,41 +1,27 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HttpInit, BaseUrls } from './service/http-init';
-import { Paths } from './service/paths';
-import { RequestHelper } from './service/request-helper';
-import { ConfigResponse } from './shell/config-response';
-import { installSettings, readSettings, settings } from './util/settings';
-import { VxLog } from './util/vx-log';
+import { reportToolkitError } from './shell/crash';
+import { main } from './shell/startup';
+import { MyApp } from './ui/app/root-app';
+import { VxToast } from './ui/feedback/vx-toast';
+import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 
-VxLog.logEnabled = false;
-installSettings(readSettings(import.meta.env));
-HttpInit.init();
-
-function ConfigProbe() {
-  const [state, setState] = useState<string>('正在获取配置…');
-  useEffect(() => {
-    const config = new ConfigResponse(settings().operatorPhone);
-    RequestHelper.post(
-      null,
-      BaseUrls.service + Paths.config,
-      config,
-      {},
-      {
-        success: (c) => setState('配置已获取：' + JSON.stringify(c)),
-        fail: (_code, message) => setState('服务升级中。。。' + message),
-      },
+void main({
+  routerConfig,
+  unknownRoute,
+  toast: VxToast,
+  env: import.meta.env,
+  runApp: () => {
+    const element = document.getElementById('root')!;
+    const root = createRoot(element, { onUncaughtError: reportToolkitError });
+    root.render(
+      <StrictMode>
+        <MyApp home={splashScreen} />
+      </StrictMode>,
     );
-  }, []);
-  return (
-    <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
-      <h1>Voxtrail</h1>
-      <p>{state}</p>
-    </main>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <ConfigProbe />
-  </StrictMode>,
-);
+    return () => {
+      root.unmount();
+      element.replaceChildren();
+    };
+  },
+});

@@ -1,0 +1,22 @@
+import { WebPlugin } from '@capacitor/core';
+import type { CrashReport, CrashReporterInitOptions, VxCrashReporterPlugin } from './definitions';
+
+const KEEP = 20;
+
+/** A browser has no crash service: reports go to the console and the latest are kept in memory. */
+export class VxCrashReporterWeb extends WebPlugin implements VxCrashReporterPlugin {
+  private reports: CrashReport[] = [];
+
+  async init(options: CrashReporterInitOptions): Promise<{ json: string }> {
+    return { json: JSON.stringify({ result: 'ok', appId: options.appId }) };
+  }
+
+  async report(report: CrashReport): Promise<void> {
+    console.error(`[crash:${report.source}] ${report.name}: ${report.message}`);
+    this.reports = [...this.reports, report].slice(-KEEP);
+  }
+
+  async lastReports(): Promise<{ reports: CrashReport[] }> {
+    return { reports: [...this.reports] };
+  }
+}

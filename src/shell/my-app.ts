@@ -1,0 +1,89 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AppUpdateChannel } from './app-update';
+import { reportCrash } from './crash';
+import { VxSlsLog } from './sls-log';
+import { VxCrashReporter } from '../platform/crash-report';
+import { settings } from '../util/settings';
+
+/** Services of the layers above the shell that start-up runs; each is added by the part that owns it. */
+export interface ShellServices {
+  startPush?: () => void;
+  initNotifications?: () => void;
+  webModuleConsent?: () => void;
+  initMap?: () => void;
+  registerFuncCall?: () => void;
+}
+
+let services: ShellServices = {};
+let protocolInitDone = false;
+let appVersion: string | null = null;
+
+function startCrashReporting(): void {
+  const appId = Capacitor.getPlatform() === 'ios' ? settings().buglyAppIdIos : settings().buglyAppIdAndroid;
+  VxCrashReporter.init({
+    appId,
+    channel: null,
+    autoCheckUpgrade: true,
+    autoDownloadOnWifi: false,
+    enableHotfix: false,
+    enableNotification: false,
+    showInterruptedStrategy: true,
+    canShowApkInfo: true,
+    initDelay: 0,
+    upgradeCheckPeriod: 0,
+    customUpgrade: true,
+  }).then(
+    ({ json }) => {
+      try {
+        JSON.parse(json);
+      } catch (error) {
+        reportCrash('crash-init', error);
+      }
+    },
+    () => {},
+  );
+}
+
+// Each step starts its work and the next follows at once; one failing step does not stop the others.
+function run(step: (() => void) | undefined, label: string): void {
+  try {
+    step?.();
+  } catch (error) {
+    reportCrash(label, error);
+  }
+}
+
+/** The root app's process-wide parts: its start tasks and the services that need the user's consent. */
+export const MyApp = {
+  useServices(next: ShellServices): void {
+    services = next;
+  },
+
+  services: (): ShellServices => services,
+
+  /** The root app's constructor tasks, none of them waited for. */
+  startSideTasks(): void {
+    run(() => VxSlsLog.initProducer(), 'sls');
+    run(services.initMap, 'map');
+    if (Capacitor.isNativePlatform()) {
+      App.getInfo().then(
+        (info) => (appVersion = info.version),
+        () => {},
+      );
+    }
+  },
+
+  appVersion: (): string | null => appVersion,
+
+  /** Starts the services that need consent, at most once per run. */
+  haveProtocolInit(): void {
+    if (protocolInitDone) return;
+    protocolInitDone = true;
+    run(services.startPush, 'push');
+    run(services.initNotifications, 'notifications');
+    if (Capacitor.getPlatform() === 'android') run(() => AppUpdateChannel.update(), 'update');
+    run(services.webModuleConsent, 'web-module');
+    run(startCrashReporting, 'crash');
+  },
+};

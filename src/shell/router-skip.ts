@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { Contexts } from './contexts';
+import { newEntry, type BuildContext } from './navigator';
+import { VxLog } from '../util/vx-log';
+
+export type ScreenBuilder = (context: BuildContext, args?: unknown) => ReactNode;
+export type RouteMeta = Record<string, unknown>;
+
+export interface RouterItem {
+  screenBuilder: ScreenBuilder;
+  meta: RouteMeta;
+}
+
+export type RouteTable = Record<string, RouterItem>;
+
+/** `pass(false)` refuses the navigation; not calling it lets the navigation through. */
+export type Interceptor = (name: string, pass: (ok: boolean) => void) => void;
+
+const HOME = 'home';
+
+let routeTable: RouteTable | null = null;
+let interceptors: Interceptor[] = [];
+
+function refused(name: string): boolean {
+  for (const interceptor of interceptors) {
+    let blocked = false;
+    let open = true;
+    interceptor(name, (ok) => {
+      if (open) blocked = !ok;
+    });
+    open = false;
+    if (blocked) return true;
+  }
+  return false;
+}
+
+/** Navigation by route name: the table, the interceptors and a history of the names pushed. */
+export const RouterSkip = {
+  routesMap: new Map<string, ScreenBuilder>(),
+  unknownRoute: null as ScreenBuilder | null,
+  routeHistory: [] as string[],
+
+  init(table: RouteTable, unknownRoute: ScreenBuilder): void {
+    routeTable = table;
+    RouterSkip.unknownRoute = unknownRoute;
+    RouterSkip.routeHistory.push('splash');
+    for (const [name, item] of Object.entries(table)) RouterSkip.routesMap.set(name, item.screenBuilder);
+  },
+
+  addBeforeInterceptor(interceptor: Interceptor): void {
+    interceptors.push(interceptor);
+  },
+
+  /** The screen for `name`: its builder, or the unknown-route page. */
+  builderOf(name: string): ScreenBuilder | null {
+    return RouterSkip.routesMap.get(name) ?? RouterSkip.unknownRoute;
+  },
+
+  pushName(context: BuildContext, name: string, args?: unknown): void {
+    if (refused(name)) return;
+    Contexts.setLastRouteContext(context);
+    context.navigator.push(newEntry(name, 'page', args));
+    RouterSkip.routeHistory.push(name);
+  },
+
+  replacementNamed(context: BuildContext, name: string, args?: unknown): void {
+    if (refused(name)) return;
+    Contexts.setLastRouteContext(context);
+    context.navigator.replaceTop(newEntry(name, 'page', args));
+    RouterSkip.routeHistory.push(name);
+  },
+
+  pop(context: BuildContext): void {
+    context.navigator.pop();
+    RouterSkip.routeHistory.pop();
+  },
+
+  popUntil(context: BuildContext): void {
+    context.navigator.popUntil((entry) => entry.name === HOME);
+    const history = RouterSkip.routeHistory;
+    while (history.length > 0 && history[history.length - 1] !== HOME) history.pop();
+  },
+
+  getMetaByName(name: string): RouteMeta {
+    return routeTable?.[name]?.meta ?? {};
+  },
+
+  /** Forgets the table, the interceptors and the history; for tests that start over. */
+  reset(): void {
+    routeTable = null;
+    interceptors = [];
+    RouterSkip.routesMap.clear();
+    RouterSkip.unknownRoute = null;
+    RouterSkip.routeHistory.length = 0;
+  },
+};
+
+/** The app's one interceptor: it refuses routes whose meta says they need a login. */
+export function interceptorRouter(): void {
+  RouterSkip.addBeforeInterceptor((name, pass) => {
+    VxLog.d('拦截=====' + name);
+    const meta = RouterSkip.getMetaByName(name);
+    VxLog.d('拦截===meta==' + JSON.stringify(meta));
+    if (meta.needLogin === true) pass(false);
+  });
+}

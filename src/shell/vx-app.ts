@@ -1,0 +1,22 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { VxLog } from '../util/vx-log';
+
+let takeDown: (() => void) | null = null;
+
+export const VxApp = {
+  /** What closing the app means in a browser: the caller takes the app's UI down. */
+  onWebExit(action: () => void): void {
+    takeDown = action;
+  },
+
+  /** Asks the platform to close the app; does not wait and does not stop the caller. */
+  exit(): void {
+    VxLog.d('退出APP');
+    if (Capacitor.isNativePlatform()) {
+      App.exitApp().catch(() => {});
+      return;
+    }
+    takeDown?.();
+  },
+};

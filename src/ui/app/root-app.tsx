@@ -1,0 +1,20 @@
+import { useLayoutEffect } from 'react';
+import { Contexts } from '../../shell/contexts';
+import { rootNavigator } from '../../shell/navigator';
+import type { ScreenBuilder } from '../../shell/router-skip';
+import { NavigatorView } from './navigator-view';
+import { OverlayHost } from '../feedback/overlay-host';
+import './app.css';
+
+/** The root app: the navigator whose first screen is the splash screen, and the overlay host. */
+export function MyApp({ home }: { home: ScreenBuilder }) {
+  useLayoutEffect(() => {
+    Contexts.setRootContext(rootNavigator.contextOf(rootNavigator.initial));
+  });
+  return (
+    <div className="vx-app">
+      <NavigatorView navigator={rootNavigator} home={home} />
+      <OverlayHost />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react';
+import { ScreenMetrics } from '../../shell/screen-metrics';
+import { VxLoading } from './vx-loading';
+import { VxToast } from './vx-toast';
+
+const OFFSET: Record<string, number> = { top: 0.25, center: 0.5 };
+
+function Toast() {
+  const toast = useSyncExternalStore(VxToast.subscribe, VxToast.state);
+  if (!toast.entry) return null;
+  const top = ScreenMetrics.screenHeight * (OFFSET[toast.position] ?? 0.75);
+  return (
+    <div className="vx-toast" style={{ top }} role="status" aria-live="polite">
+      <div
+        className="vx-toast-card"
+        style={{
+          opacity: toast.visible ? 1 : 0,
+          transition: `opacity ${toast.visible ? 100 : 400}ms`,
+        }}
+      >
+        {toast.message}
+      </div>
+    </div>
+  );
+}
+
+function Loading() {
+  const shown = useSyncExternalStore(VxLoading.subscribe, VxLoading.shown);
+  if (!shown) return null;
+  return (
+    <div className="vx-loading" role="progressbar" aria-label="加载中">
+      <span className="vx-ripple" />
+      <span className="vx-ripple vx-ripple-late" />
+    </div>
+  );
+}
+
+/** Draws the toast and the loading overlay over every screen. */
+export function OverlayHost() {
+  return (
+    <>
+      <Loading />
+      <Toast />
+    </>
+  );
+}

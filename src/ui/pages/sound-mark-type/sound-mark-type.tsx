@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { SpKeys } from '../../../storage/preference-keys';
+import { UtilSp } from '../../../storage/util-sp';
+import { SoundMarkTexts as T, type SoundMark } from './texts';
+import './sound-mark-type.css';
+
+const PICTURES = 'assets/image/sound-mark-type/';
+
+function Choice({ mark, selected, onSelect }: { mark: SoundMark; selected: SoundMark; onSelect: () => void }) {
+  const isSelected = mark === selected;
+  return (
+    <button
+      type="button"
+      className={'vx-mark-choice' + (isSelected ? '' : ' vx-mark-unselected')}
+      aria-label={T.name[mark]}
+      aria-pressed={isSelected}
+      onClick={() => {
+        if (!isSelected) onSelect();
+      }}
+    >
+      <img src={PICTURES + (mark === '美' ? 'mei.png' : 'yin.png')} alt="" />
+    </button>
+  );
+}
+
+/** Lets the learner choose British or American phonetic symbols; opens with British selected. */
+export default function SoundMarkType({ context }: { context: BuildContext }) {
+  const [mark, setMark] = useState<SoundMark>('英');
+  return (
+    <div className="vx-sound-mark vx-safe">
+      <div className="vx-mark-row">
+        <Choice mark="美" selected={mark} onSelect={() => setMark('美')} />
+        <img className="vx-mark-cloud" src={PICTURES + 'cloud.png'} alt="" />
+      </div>
+      <div className="vx-mark-row">
+        <img className="vx-mark-cloud" src={PICTURES + 'cloud2.png'} alt="" />
+        <Choice mark="英" selected={mark} onSelect={() => setMark('英')} />
+      </div>
+      <div className="vx-mark-texts">
+        <p className="vx-mark-current">
+          {T.current}
+          {T.name[mark]}
+        </p>
+        <p>{T.usage[mark]}</p>
+        <p>{T.switchHint}</p>
+        <p>{T.difference[mark]}</p>
+        <p>{T.weakForms}</p>
+        <p>{T.longVowel[mark]}</p>
+      </div>
+      <button
+        type="button"
+        className="vx-primary-button"
+        onClick={() => {
+          void UtilSp.setSPContent(SpKeys.soundMarkType, mark, 'text');
+          RouterSkip.replacementNamed(context, 'home');
+        }}
+      >
+        {T.choose}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import type { BuildContext, NavEntry } from '../../../shell/navigator';
+import { ScreenMetrics } from '../../../shell/screen-metrics';
+import { runLaunchSteps } from './launch-steps';
+
+function statusBarInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return inset;
+}
+
+// The launch steps run once per splash screen, however often it is drawn.
+const launched = new WeakSet<NavEntry>();
+
+/** The first screen: the splash picture, while the launch steps decide where to go. */
+export function SplashPage({ context }: { context: BuildContext }) {
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = box.current;
+    if (element) ScreenMetrics.record(element.clientWidth, element.clientHeight, statusBarInset());
+  });
+
+  useEffect(() => {
+    if (launched.has(context.entry)) return;
+    launched.add(context.entry);
+    void runLaunchSteps(context);
+  }, [context]);
+
+  return (
+    <div ref={box} className="vx-splash">
+      <img className="vx-splash-picture" src="assets/image/splashbg.png" alt="" />
+    </div>
+  );
+}
