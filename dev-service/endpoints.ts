@@ -7,6 +7,8 @@ export interface EndpointRequest {
   data: JsonMap;
   /** The user of the request's token, on /voxtrail/pri/ paths. */
   userId: string | null;
+  /** The "token" header as sent. */
+  token: string | null;
   store: Store;
 }
 

@@ -25,7 +25,7 @@ const log = (line: string) => console.log(`[dev-service] ${line}`);
 
 const service = serviceApp({
   salt: env.VITE_SIGN_SALT,
-  store: new Store(),
+  store: new Store(env.VITE_DEFAULT_AVATAR_URL, log),
   endpoints: allEndpoints,
   control: values.test ? new Control() : null,
   log,

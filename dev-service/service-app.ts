@@ -15,6 +15,9 @@ export interface ServiceOptions {
   log?: (line: string) => void;
 }
 
+/** Private paths that also answer without a session: logging out twice is no error. */
+const TOKENLESS = new Set(['/voxtrail/pri/user/logout']);
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function lowerHeaders(c: Context): Record<string, string> {
@@ -99,14 +102,14 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
     }
 
     let userId: string | null = null;
-    if (path.startsWith('/voxtrail/pri/')) {
+    if (path.startsWith('/voxtrail/pri/') && !TOKENLESS.has(path)) {
       userId = store.userOfToken(headers.token);
       if (!userId) return c.json(refuse(Codes.loginExpired, '登录状态失效'));
     }
 
     const endpoint = endpoints[path];
     if (!endpoint) return c.json(refuse('404', '接口不存在'), 404);
-    const answer = await endpoint({ data: data as JsonMap, userId, store });
+    const answer = await endpoint({ data: data as JsonMap, userId, token: headers.token ?? null, store });
     if (isAnswer(answer)) {
       for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
       return c.json(answer.envelope);

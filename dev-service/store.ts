@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { Accounts } from './accounts';
+import { VerificationCodes } from './codes';
 
 export interface DemoConfig {
   showShortVideo: boolean;
@@ -25,7 +27,14 @@ export const DEFAULT_CONFIG: DemoConfig = {
 /** The dev service's in-memory state; it starts afresh at every launch. */
 export class Store {
   config: DemoConfig = structuredClone(DEFAULT_CONFIG);
+  readonly accounts = new Accounts();
+  readonly codes = new VerificationCodes();
   private tokens = new Map<string, string>();
+
+  constructor(
+    readonly defaultAvatar = '',
+    readonly log: (line: string) => void = () => {},
+  ) {}
 
   issueToken(userId: string): string {
     const token = randomBytes(24).toString('hex');
@@ -44,5 +53,7 @@ export class Store {
   reset(): void {
     this.config = structuredClone(DEFAULT_CONFIG);
     this.tokens.clear();
+    this.accounts.seed();
+    this.codes.clear();
   }
 }

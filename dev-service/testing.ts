@@ -10,7 +10,7 @@ import { Store } from './store';
 export async function startTestService(envFile = '.env.test') {
   const env = readEnvFile(envFile);
   const control = new Control();
-  const store = new Store();
+  const store = new Store(env.VITE_DEFAULT_AVATAR_URL);
   const app = serviceApp({ salt: env.VITE_SIGN_SALT, store, endpoints: allEndpoints, control });
   const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));

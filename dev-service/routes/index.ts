@@ -1,4 +1,5 @@
 import type { EndpointTable } from '../endpoints';
+import { accountEndpoints } from './account';
 import { userEndpoints } from './user';
 
-export const allEndpoints: EndpointTable = { ...userEndpoints };
+export const allEndpoints: EndpointTable = { ...userEndpoints, ...accountEndpoints };
