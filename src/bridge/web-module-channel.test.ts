@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dispatch, WebModuleChannel, type FuncTable } from './web-module-channel';
+
+let replies: Array<[string, unknown]>;
+let logs: string[];
+beforeEach(() => {
+  replies = [];
+  logs = [];
+  vi.spyOn(WebModuleChannel, 'reply').mockImplementation((id, data) => void replies.push([id, data]));
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
+});
+
+const later: Array<() => void> = [];
+const table: FuncTable = {
+  getStatusHeight: (_params, reply) => reply({ statusHeight: 24 }),
+  slow: (_params, reply) => void later.push(() => reply({ done: 'slow' })),
+  keepAlive: () => {},
+  broken: () => {
+    throw new Error('boom');
+  },
+  echo: (params, reply) => reply({ ...params }),
+};
+
+describe('dispatch', () => {
+  it('answers under the request callbackId', () => {
+    dispatch(table, JSON.stringify({ callbackId: '7', method: 'getStatusHeight', params: {} }));
+    expect(replies).toEqual([['7', { statusHeight: 24 }]]);
+  });
+
+  it.each([
+    ['not JSON', 'getStatusHeight'],
+    ['a JSON list', '[1,2]'],
+    ['a number callbackId', JSON.stringify({ callbackId: 7, method: 'getStatusHeight', params: {} })],
+    ['no params', JSON.stringify({ callbackId: '1', method: 'getStatusHeight' })],
+    [
+      'params that are not an object',
+      JSON.stringify({ callbackId: '1', method: 'getStatusHeight', params: [] }),
+    ],
+    ['an unknown method', JSON.stringify({ callbackId: '1', method: 'nope', params: {} })],
+    [
+      'a method named after a built-in property',
+      JSON.stringify({ callbackId: '1', method: 'toString', params: {} }),
+    ],
+    ['a function that never replies', JSON.stringify({ callbackId: '1', method: 'keepAlive', params: {} })],
+  ])('%s gets no reply', (_case, text) => {
+    expect(() => dispatch(table, text)).not.toThrow();
+    expect(replies).toEqual([]);
+  });
+
+  it('a handler that throws gets no reply, and the next request still works', () => {
+    dispatch(table, JSON.stringify({ callbackId: 'a', method: 'broken', params: {} }));
+    dispatch(table, JSON.stringify({ callbackId: 'b', method: 'getStatusHeight', params: {} }));
+    expect(replies).toEqual([['b', { statusHeight: 24 }]]);
+    expect(logs).toContain('解析JSON字符串 catch::Error: boom');
+  });
+
+  it('replies may leave in another order than the requests came, each with its own callbackId', () => {
+    dispatch(table, JSON.stringify({ callbackId: 'first', method: 'slow', params: {} }));
+    dispatch(table, JSON.stringify({ callbackId: 'second', method: 'getStatusHeight', params: {} }));
+    later.splice(0).forEach((run) => run());
+    expect(replies.map(([id]) => id)).toEqual(['second', 'first']);
+  });
+
+  it('masks token, userId and sign in every log line', () => {
+    dispatch(
+      table,
+      JSON.stringify({
+        callbackId: '1',
+        method: 'echo',
+        params: { token: 'T0K', userId: 'U1D', sign: 'S1G', q: 1 },
+      }),
+    );
+    dispatch(table, '{"callbackId":"2","token":"T0K2", broken');
+    expect(replies).toHaveLength(1);
+    expect(logs.join('\n')).not.toMatch(/T0K|U1D|S1G/);
+    expect(logs.join('\n')).toContain('"q":1');
+  });
+});

@@ -1,0 +1,88 @@
+import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
+import { isJsonMap, maskSecrets, type JsonMap } from '../request';
+import { settings } from '../util/settings';
+
+export type Reply = (result: JsonMap) => void;
+export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
+export type FuncTable = Readonly<Record<string, BridgeHandler>>;
+
+const MASKED_KEYS = new Set(['token', 'userId', 'sign']);
+
+/** Bridge traffic carries the login token and signatures: those values never reach the console. */
+function masked(value: unknown): string {
+  const hide = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(hide);
+    if (!isJsonMap(v)) return v;
+    return Object.fromEntries(
+      Object.entries(v).map(([k, inner]) => [k, MASKED_KEYS.has(k) ? '***' : hide(inner)]),
+    );
+  };
+  try {
+    return JSON.stringify(maskSecrets(hide(value)));
+  } catch {
+    return String(value);
+  }
+}
+
+/** Masks the same keys inside a raw request text, which may not even be JSON. */
+function maskedText(text: string): string {
+  try {
+    return masked(JSON.parse(text));
+  } catch {
+    return text.replace(/("(?:token|userId|sign)"\s*:\s*)"[^"]*"/g, '$1"***"');
+  }
+}
+
+let view: WebModuleViewPlugin | null = null;
+
+/** The process-wide channel to the module view, configured with the bridge origin on first use. */
+function channel(): WebModuleViewPlugin {
+  if (!view) {
+    view = WebModuleView;
+    void view.configure({ bridgeOrigin: settings().webModuleBaseUrl });
+  }
+  return view;
+}
+
+const fireAndForget = (call: Promise<unknown>) => void call.catch(() => {});
+
+export const WebModuleChannel = {
+  loadUrl(url: string): void {
+    fireAndForget(channel().loadUrl({ url }));
+  },
+
+  initOnAgreeUserProtocol(): void {
+    fireAndForget(channel().initOnAgreeUserProtocol());
+  },
+
+  reply(callbackId: string, data: JsonMap): void {
+    console.log('replay_android_invoke_app' + callbackId + masked(data));
+    fireAndForget(channel().replay_android_invoke_app({ callbackId, data }));
+  },
+
+  registerFuncCall(table: FuncTable): void {
+    fireAndForget(channel().addListener('bridgeRequest', ({ text }) => dispatch(table, text)));
+  },
+};
+
+/** Runs one bridge request; anything malformed is dropped without a reply. */
+export function dispatch(table: FuncTable, text: string): void {
+  console.log('在这里处理从原生平台发送过来的消息::' + maskedText(text));
+  try {
+    const request: unknown = JSON.parse(text);
+    if (!isJsonMap(request)) throw new TypeError('request is not an object');
+    const { callbackId, method, params } = request;
+    if (typeof callbackId !== 'string' || typeof method !== 'string' || !isJsonMap(params)) {
+      throw new TypeError('callbackId, method or params missing or of the wrong type');
+    }
+    console.log('解析JSON字符串::' + method + masked(params));
+    if (!Object.hasOwn(table, method)) return;
+    console.log('尝试调用方法: ' + method);
+    table[method](params, (result) => {
+      console.log('执行方法的结果为: ' + masked(result));
+      WebModuleChannel.reply(callbackId, result);
+    });
+  } catch (error) {
+    console.log('解析JSON字符串 catch::' + String(error));
+  }
+}

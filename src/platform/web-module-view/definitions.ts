@@ -1,0 +1,30 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
+export interface BridgeRequestEvent {
+  /** The page's request exactly as it was posted: a JSON text. */
+  text: string;
+}
+
+export interface LayerStateEvent {
+  /** "paused" when a module page covers the app, "resumed" when it is closed again. */
+  state: 'paused' | 'resumed';
+}
+
+/**
+ * The web view that shows learning modules. Only pages of `bridgeOrigin` may send bridge requests:
+ * the bridge hands out the login token, so a page of any other origin opens but is never heard.
+ */
+export interface WebModuleViewPlugin {
+  configure(options: { bridgeOrigin: string }): Promise<void>;
+  loadUrl(options: { url: string }): Promise<void>;
+  initOnAgreeUserProtocol(): Promise<void>;
+  /** Sends one bridge reply to the page that is shown. */
+  replay_android_invoke_app(options: { callbackId: string; data: Record<string, unknown> }): Promise<void>;
+  close(): Promise<void>;
+  isOpen(): Promise<{ open: boolean }>;
+  addListener(
+    event: 'bridgeRequest',
+    listener: (event: BridgeRequestEvent) => void,
+  ): Promise<PluginListenerHandle>;
+  addListener(event: 'layerState', listener: (event: LayerStateEvent) => void): Promise<PluginListenerHandle>;
+}
