@@ -6,6 +6,8 @@ import { MyApp } from './ui/app/root-app';
 import { VxToast } from './ui/feedback/vx-toast';
 import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 
+if (import.meta.env.MODE === 'test') void import('./ui/app/test-handle').then((m) => m.exposeTestHandle());
+
 void main({
   routerConfig,
   unknownRoute,
