@@ -22,10 +22,11 @@ beforeEach(() => {
 
 /** Fresh process-wide state, as at a new launch. */
 async function launch(env: Record<string, string> = {}) {
-  const [{ main }, { Contexts }, { VxApp }, { UtilSp }] = await Promise.all([
+  const [{ main }, { Contexts }, { VxApp }, { VxCrashReporter }, { UtilSp }] = await Promise.all([
     import('./startup'),
     import('./contexts'),
     import('./vx-app'),
+    import('../platform/crash-report'),
     import('../storage/util-sp'),
   ]);
   const steps: string[] = [];
@@ -49,7 +50,8 @@ async function launch(env: Record<string, string> = {}) {
         webModuleConsent: run('webModuleConsent'),
       },
     });
-  return { start, steps, toasts, exit, Contexts, UtilSp };
+  const reports = async () => (await VxCrashReporter.lastReports()).reports;
+  return { start, steps, toasts, exit, reports, Contexts, UtilSp };
 }
 
 describe('start-up', () => {
@@ -57,9 +59,9 @@ describe('start-up', () => {
     const app = await launch({ VITE_SIGN_SALT: '' });
     await app.start();
     expect(app.steps).toEqual([]);
-    await vi.waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^\[crash:guarded\].*VITE_SIGN_SALT/)),
-    );
+    expect((await app.reports()).map((r) => [r.source, r.message])).toEqual([
+      ['guarded', expect.stringContaining('VITE_SIGN_SALT')],
+    ]);
     expect(service.control.requests('/voxtrail/pub/user/config')).toEqual([]);
   });
 
