@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator, newEntry } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { UtilSp } from '../../../storage/util-sp';
+import { goHome } from './launch-steps';
+
+afterEach(() => {
+  RouterSkip.reset();
+  localStorage.clear();
+});
+
+describe('goHome', () => {
+  it.each([
+    ['英', 'home'],
+    ['美', 'home'],
+    [null, 'soundMarkType'],
+    ['', 'soundMarkType'],
+    ['英式', 'soundMarkType'],
+    ['us', 'soundMarkType'],
+  ])('a stored phonetic preference %j replaces the splash screen by %s', async (stored, route) => {
+    if (stored != null) await UtilSp.setSPContent('haveSoundMarkTypeKey', stored, 'text');
+    const navigator = new Navigator(newEntry('splash', 'page'));
+    RouterSkip.init({}, () => null);
+    await goHome(navigator.contextOf(navigator.initial));
+    expect(navigator.entries().map((e) => e.name)).toEqual([route]);
+  });
+});
