@@ -2,12 +2,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, newEntry } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
+import { preferenceStore } from '../../../storage/preference-store';
 import { UtilSp } from '../../../storage/util-sp';
 import { goHome } from './launch-steps';
 
-afterEach(() => {
+afterEach(async () => {
   RouterSkip.reset();
-  localStorage.clear();
+  await preferenceStore().remove('haveSoundMarkTypeKey');
 });
 
 describe('goHome', () => {
