@@ -26,6 +26,8 @@ export interface StartupParts {
   services?: ShellServices;
 }
 
+const topContext = () => rootNavigator.contextOf(rootNavigator.top());
+
 async function isVirtualDevice(): Promise<boolean> {
   try {
     return (await Device.getInfo()).isVirtual;
@@ -55,6 +57,10 @@ export function main(parts: StartupParts): Promise<void> {
           ),
       },
       toast: parts.toast,
+      navigation: {
+        pushName: (context, name) => RouterSkip.pushName(asContext(context, topContext), name),
+        popUntil: (context) => RouterSkip.popUntil(asContext(context, topContext)),
+      },
     });
     HttpInit.init();
     await getServerConfig();

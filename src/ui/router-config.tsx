@@ -6,6 +6,16 @@ import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
 // Pages after the first screen load on demand.
 const RoutePlaceholder = lazy(() => import('./pages/route-placeholder/route-placeholder'));
 const SoundMarkType = lazy(() => import('./pages/sound-mark-type/sound-mark-type'));
+const HomePage = lazy(() => import('./pages/home/home-page'));
+const Login = lazy(() => import('./pages/login/login'));
+const ForgetPassWord = lazy(() => import('./pages/forget-password/forget-password'));
+const ForgetResetPassword = lazy(() => import('./pages/forget-reset-password/forget-reset-password'));
+const Register = lazy(() => import('./pages/register/register'));
+const NicknameRegister = lazy(() => import('./pages/nickname-register/nickname-register'));
+const RegisterSmsVertify = lazy(() => import('./pages/register-sms-vertify/register-sms-vertify'));
+const RegisterSetPassword = lazy(() => import('./pages/register-set-password/register-set-password'));
+const UserInfoDisplay = lazy(() => import('./pages/user-info-display/user-info-display'));
+const SecuritySetting = lazy(() => import('./pages/security-setting/security-setting'));
 
 const notBuiltYet =
   (name: string): ScreenBuilder =>
@@ -20,17 +30,17 @@ function route(name: string, meta: RouteMeta = {}, screenBuilder = notBuiltYet(n
 /** The app's route table, in its designed order. */
 export const routerConfig: RouteTable = Object.fromEntries([
   route('videoPlayer', NO_LOGIN),
-  route('home', NO_LOGIN),
-  route('login'),
-  route('forgetPassWord'),
-  route('forgetResetPassword'),
-  route('register'),
-  route('nicknameRegister'),
-  route('registerSmsVertify'),
-  route('registerSetPassword'),
+  route('home', NO_LOGIN, (context) => <HomePage context={context} />),
+  route('login', {}, (context) => <Login context={context} />),
+  route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />),
+  route('forgetResetPassword', {}, (context, args) => <ForgetResetPassword context={context} args={args} />),
+  route('register', {}, (context) => <Register context={context} />),
+  route('nicknameRegister', {}, (context) => <NicknameRegister context={context} />),
+  route('registerSmsVertify', {}, (context, args) => <RegisterSmsVertify context={context} args={args} />),
+  route('registerSetPassword', {}, (context, args) => <RegisterSetPassword context={context} args={args} />),
   route('homeVideoPage'),
-  route('userInfoDisplay'),
-  route('setting'),
+  route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
+  route('setting', {}, (context) => <SecuritySetting context={context} />),
   route('myQr'),
   route('MyQRView'),
   route('soundMarkType', {}, (context) => <SoundMarkType context={context} />),

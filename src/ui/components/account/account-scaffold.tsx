@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { BackIcon } from './icons';
+import './account.css';
+
+/** The registration and recovery pages: the animated background with a white back button. */
+export function AccountScaffold({
+  context,
+  title,
+  children,
+}: {
+  context: BuildContext;
+  title?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="vx-account vx-moving-bg">
+      <div className="vx-account-bar">
+        <button
+          type="button"
+          className="vx-back vx-back-white"
+          aria-label="返回"
+          onClick={() => RouterSkip.pop(context)}
+        >
+          <BackIcon />
+        </button>
+        {title != null && <h1 className="vx-account-title">{title}</h1>}
+      </div>
+      <div className="vx-account-body">{children}</div>
+    </div>
+  );
+}
+
+/** The four-line heading of the registration and recovery pages. */
+export function AccountHeading({ lines: [big, ...rest] }: { lines: readonly [string, ...string[]] }) {
+  return (
+    <header className="vx-account-heading">
+      <h1>{big}</h1>
+      {rest.map((line) => (
+        <p key={line}>{line}</p>
+      ))}
+    </header>
+  );
+}
+
+const SLOGAN = '以梦为马，助力诗和远方';
+
+export const SIGN_UP_HEADING = ['Sign Up', 'vox trail', 'Voxtrail', SLOGAN] as const;
+
+export const passwordHeading = (word: string) => [word, 'Password', 'Voxtrail', SLOGAN] as const;
+
+export function GoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <button type="button" className="vx-go" onClick={onPress}>
+      GO
+    </button>
+  );
+}
+
+export function PasswordTip({ blankLines }: { blankLines: boolean }) {
+  const gap = blankLines ? '\n\n' : '\n';
+  return (
+    <p className="vx-password-tip">
+      {[
+        '温馨提示:',
+        '1.为了您的账户安全，请不要设置登录密码为连续的数字、出生日期、或姓名拼音',
+        '2.登录密码为您登录VoxtrailAPP的密码，登录后可查询账户相关信息',
+      ].join(gap)}
+    </p>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, type ReactNode } from 'react';
+import { SpKeys } from '../../../storage/preference-keys';
+import { UtilSp } from '../../../storage/util-sp';
+import type { TextController } from './text-controller';
+
+export interface ComplexTextFieldProps {
+  icon: ReactNode;
+  txt: string;
+  length: number;
+  isPassword?: boolean;
+  /** "phone" fills in the phone number used at the last login. */
+  value?: string;
+  controller: TextController;
+}
+
+/** The icon text field of the login page. */
+export function ComplexTextField({
+  icon,
+  txt,
+  length,
+  isPassword = false,
+  value,
+  controller,
+}: ComplexTextFieldProps) {
+  const { setText } = controller;
+  useEffect(() => {
+    if (value !== 'phone') return;
+    let live = true;
+    void UtilSp.getSpContent(SpKeys.loginPhone, 'text').then((phone) => {
+      if (live && phone != null) setText(phone);
+    });
+    return () => {
+      live = false;
+    };
+    // The prefill runs once, when the field first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <label className="vx-complex-field">
+      <span className="vx-complex-icon">{icon}</span>
+      <input
+        type={isPassword ? 'password' : 'text'}
+        inputMode="text"
+        placeholder={txt}
+        aria-label={txt}
+        maxLength={length}
+        autoComplete={isPassword ? 'current-password' : 'username'}
+        autoCorrect="off"
+        spellCheck={false}
+        value={controller.text}
+        onChange={(event) => setText(event.target.value.slice(0, length))}
+      />
+    </label>
+  );
+}

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { dropIdeographs } from './form-rules';
+import { EyeIcon } from './icons';
+import type { TextController } from './text-controller';
+
+const MAX_PASSWORD = 18;
+
+/** A new-password input: at most 18 characters, no CJK ideographs, hidden until the eye is pressed. */
+export function PasswordInput({ hint, controller }: { hint: string; controller: TextController }) {
+  const [shown, setShown] = useState(false);
+  return (
+    <div className="vx-round-field">
+      <input
+        type={shown ? 'text' : 'password'}
+        placeholder={hint}
+        aria-label={hint}
+        maxLength={MAX_PASSWORD}
+        autoComplete="new-password"
+        value={controller.text}
+        onChange={(event) => controller.setText(dropIdeographs(event.target.value).slice(0, MAX_PASSWORD))}
+      />
+      <button
+        type="button"
+        className="vx-eye"
+        aria-label={shown ? '隐藏密码' : '显示密码'}
+        aria-pressed={shown}
+        onClick={() => setShown(!shown)}
+      >
+        <EyeIcon open={shown} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState } from 'react';
+import { HttpManager } from '../../../request';
+import { BaseUrls } from '../../../service/http-init';
+import { Paths } from '../../../service/paths';
+import { Login as Session } from '../../../session/login';
+import { UserManager } from '../../../session/user-manager';
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { VxLog } from '../../../util/vx-log';
+import { VxToast } from '../../feedback/vx-toast';
+import { LoginResponse } from '../../components/account/account-records';
+import { ComplexTextField } from '../../components/account/complex-text-field';
+import { AccountIcon, BackIcon, KeyIcon } from '../../components/account/icons';
+import { AgreementRow } from '../../components/account/protocol-text';
+import { useTextController } from '../../components/account/text-controller';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import { loginProblem, tokenOf } from './login-steps';
+import '../../components/account/account.css';
+import './login.css';
+
+// Passwords may be set with up to 18 characters, so the login field must take that many.
+const PASSWORD_LIMIT = 18;
+
+function logIn(context: BuildContext, phone: string, password: string): void {
+  HttpManager.get()
+    .load(context, BaseUrls.service + Paths.login)
+    .params({ phone, password })
+    .post(
+      new LoginResponse(),
+      (_record, headers) => {
+        const token = tokenOf(headers);
+        if (token == null) {
+          VxLog.d('登录成功但没有token');
+          return;
+        }
+        VxLog.d('登录成功开始获取用户信息');
+        Session.getUserInfo(context, token, false, null);
+      },
+      (_code, message) => void VxToast.show(context, message ?? '请求失败'),
+    );
+}
+
+/** The login page; opening it ends the current session. */
+export default function Login({ context }: { context: BuildContext }) {
+  const account = useTextController();
+  const password = useTextController();
+  const [agreed, setAgreed] = useState(false);
+  useLifecyclePage(context, 'Login');
+  useEffect(() => UserManager.instance.logOut(), []);
+
+  const submit = () => {
+    const problem = loginProblem({ account: account.text, password: password.text, agreed });
+    if (problem) return void VxToast.show(context, problem);
+    logIn(context, account.text, password.text);
+  };
+
+  return (
+    <div className="vx-account vx-login">
+      <button
+        type="button"
+        className="vx-back vx-login-back"
+        style={{ top: Capacitor.getPlatform() === 'android' ? 16 : 46 }}
+        aria-label="返回"
+        onClick={() => RouterSkip.pop(context)}
+      >
+        <BackIcon />
+      </button>
+      <div className="vx-login-form">
+        <ComplexTextField
+          icon={<AccountIcon />}
+          txt="请输入账号"
+          length={11}
+          value="phone"
+          controller={account}
+        />
+        <ComplexTextField
+          icon={<KeyIcon />}
+          txt="请输入密码"
+          length={PASSWORD_LIMIT}
+          isPassword
+          controller={password}
+        />
+        <button type="button" className="vx-login-button" onClick={submit}>
+          登录
+        </button>
+        <div className="vx-login-links">
+          <button type="button" onClick={() => RouterSkip.pushName(context, 'forgetPassWord')}>
+            忘记密码
+          </button>
+          <button type="button" onClick={() => RouterSkip.pushName(context, 'register')}>
+            注册账号
+          </button>
+        </div>
+      </div>
+      <div className="vx-login-agreement">
+        <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+      </div>
+    </div>
+  );
+}

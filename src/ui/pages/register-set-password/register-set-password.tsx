@@ -1,0 +1,78 @@
+import { BaseUrls } from '../../../service/http-init';
+import { Paths } from '../../../service/paths';
+import { RequestHelper } from '../../../service/request-helper';
+import { Login } from '../../../session/login';
+import type { BuildContext } from '../../../shell/navigator';
+import { SpKeys } from '../../../storage/preference-keys';
+import { UtilSp } from '../../../storage/util-sp';
+import { VxLog } from '../../../util/vx-log';
+import { VxToast } from '../../feedback/vx-toast';
+import { RegisterEndResponse, VerfycodeResponse } from '../../components/account/account-records';
+import { AccountScaffold, PasswordTip } from '../../components/account/account-scaffold';
+import { passwordPairProblem } from '../../components/account/form-rules';
+import { PasswordInput } from '../../components/account/password-input';
+import { useTextController } from '../../components/account/text-controller';
+import { RegisterInvite } from '../register/pending-invite-code';
+
+function register(context: BuildContext, record: VerfycodeResponse, password: string, repeat: string): void {
+  void UtilSp.getSpContent(SpKeys.soundMarkType, 'text').then((stored) => {
+    const soundmarkType = stored === '英' || stored === '美' ? stored : '英';
+    const answer = new RegisterEndResponse();
+    // The invitation is used up by the first attempt, whatever its outcome.
+    const inviteFor = RegisterInvite.pendingInviteCode;
+    RequestHelper.post(
+      context,
+      BaseUrls.service + Paths.register,
+      answer,
+      {
+        oauthCode: record.registerOAuthCode,
+        expirt: record.expirt,
+        password,
+        passwordAgain: repeat,
+        phone: record.phone,
+        soundmarkType,
+        inviteFor,
+      },
+      {
+        success: () => {
+          RegisterInvite.pendingInviteCode = '';
+          void VxToast.show(context, '注册成功');
+          VxLog.d('注册成功');
+          if (answer.token !== '') {
+            VxLog.d('获取用户信息');
+            Login.getUserInfo(context, answer.token, false, null);
+          } else {
+            VxLog.d('注册流程异常');
+            void VxToast.show(context, '注册流程异常');
+          }
+        },
+        fail: (_code, message) => {
+          RegisterInvite.pendingInviteCode = '';
+          VxLog.d('注册失败' + message);
+        },
+      },
+    );
+  });
+}
+
+/** Phone registration, last step: the password; ends logged in on the home screen. */
+export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
+  const record = args instanceof VerfycodeResponse ? args : null;
+  const password = useTextController();
+  const repeat = useTextController();
+  const submit = () => {
+    const problem = passwordPairProblem(password.text, repeat.text) ?? (record ? null : '请先获取短信验证码');
+    if (problem) return void VxToast.show(context, problem);
+    if (record) register(context, record, password.text, repeat.text);
+  };
+  return (
+    <AccountScaffold context={context} title="设置登录密码">
+      <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
+      <PasswordInput hint="请再次输入" controller={repeat} />
+      <button type="button" className="vx-wide-button" onClick={submit}>
+        注册账号
+      </button>
+      <PasswordTip blankLines />
+    </AccountScaffold>
+  );
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Paths } from '../../../service/paths';
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import {
+  AccountHeading,
+  AccountScaffold,
+  GoButton,
+  SIGN_UP_HEADING,
+} from '../../components/account/account-scaffold';
+import { AgreementRow } from '../../components/account/protocol-text';
+import { SmsCodeFields } from '../../components/account/sms-code-fields';
+import { useSmsCodeForm } from '../../components/account/use-sms-code-form';
+
+/** Phone registration, first step: the phone number and its SMS code. */
+export default function Register({ context }: { context: BuildContext }) {
+  const [agreed, setAgreed] = useState(false);
+  const form = useSmsCodeForm(context, {
+    sendPath: Paths.gainVerifyCode,
+    nextRoute: 'registerSetPassword',
+    agreed,
+  });
+  return (
+    <AccountScaffold context={context}>
+      <AccountHeading lines={SIGN_UP_HEADING} />
+      <SmsCodeFields {...form} />
+      <button
+        type="button"
+        className="vx-switch-row"
+        onClick={() => RouterSkip.replacementNamed(context, 'nicknameRegister')}
+      >
+        短信收不到？使用<em>用户名注册</em>
+      </button>
+      <GoButton onPress={form.go} />
+      <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
+    </AccountScaffold>
+  );
+}

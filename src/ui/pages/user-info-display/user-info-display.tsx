@@ -1,0 +1,56 @@
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { UtilMask } from '../../../util/util-mask';
+import { BackIcon, ForwardIcon } from '../../components/account/icons';
+import '../../components/account/account.css';
+import './user-info-display.css';
+
+const EMPTY = '未填写';
+
+interface InfoItem {
+  label: string;
+  value: string;
+  arrow: boolean;
+}
+
+const item = (label: string, value = EMPTY, arrow = true): InfoItem => ({ label, value, arrow });
+
+const SECTIONS: ReadonlyArray<[string, InfoItem[]]> = [
+  ['账户信息', [item('头像', '??', false), item('昵称'), item('性别'), item('个性签名')]],
+  ['联系信息', [item('地区')]],
+  ['个人信息', [item('星座'), item('身高'), item('体重'), item('爱好')]],
+  [
+    '实名信息(私密)',
+    [item('手机号', UtilMask.maskPhone(EMPTY)), item('年龄'), item('职业'), item('收入'), item('身份证号')],
+  ],
+];
+
+/** A native stand-in for the profile page; its rows do not react to taps. */
+export default function UserInfoDisplay({ context }: { context: BuildContext }) {
+  return (
+    <div className="vx-info">
+      <div className="vx-security-bar vx-info-bar">
+        <button
+          type="button"
+          className="vx-back vx-back-white"
+          aria-label="返回"
+          onClick={() => RouterSkip.pop(context)}
+        >
+          <BackIcon />
+        </button>
+      </div>
+      {SECTIONS.map(([section, items]) => (
+        <section key={section} aria-label={section}>
+          <h2 className="vx-info-section">{section}</h2>
+          {items.map(({ label, value, arrow }) => (
+            <div key={label} className="vx-info-item">
+              <span className="vx-info-label">{label}</span>
+              <span className="vx-info-value">{value}</span>
+              {arrow && <ForwardIcon />}
+            </div>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
