@@ -8,6 +8,7 @@ import { readEnvFile, portOf } from './env';
 import { moduleApp } from './module-app';
 import { allEndpoints } from './routes';
 import { serviceApp } from './service-app';
+import { demoActivity } from './demo-activity';
 import { Store } from './store';
 
 const { values } = parseArgs({
@@ -25,7 +26,11 @@ const log = (line: string) => console.log(`[dev-service] ${line}`);
 
 const service = serviceApp({
   salt: env.VITE_SIGN_SALT,
-  store: new Store(env.VITE_DEFAULT_AVATAR_URL, log),
+  store: new Store(
+    env.VITE_DEFAULT_AVATAR_URL,
+    log,
+    values.test ? null : demoActivity(env.VITE_WEB_MODULE_BASE_URL),
+  ),
   endpoints: allEndpoints,
   control: values.test ? new Control() : null,
   log,

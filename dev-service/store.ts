@@ -24,17 +24,34 @@ export const DEFAULT_CONFIG: DemoConfig = {
   disableRealm: ['化神,练虚,合体,大乘', '真仙,金仙,太乙,大罗'],
 };
 
+export interface DemoActivity {
+  id: string;
+  imgUrl: string;
+  times: number;
+  buttonText: string;
+  toUrl: string;
+  requestUrl: string;
+  needLogin: boolean;
+  hideClose: boolean;
+  buttonPadding: number;
+}
+
 /** The dev service's in-memory state; it starts afresh at every launch. */
 export class Store {
   config: DemoConfig = structuredClone(DEFAULT_CONFIG);
   readonly accounts = new Accounts();
+  activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
   private tokens = new Map<string, string>();
 
   constructor(
     readonly defaultAvatar = '',
     readonly log: (line: string) => void = () => {},
-  ) {}
+    /** The activity answered after a reset; tests start without one so no popup covers their screens. */
+    private readonly initialActivity: DemoActivity | null = null,
+  ) {
+    this.activity = initialActivity;
+  }
 
   issueToken(userId: string): string {
     const token = randomBytes(24).toString('hex');
@@ -54,6 +71,7 @@ export class Store {
     this.config = structuredClone(DEFAULT_CONFIG);
     this.tokens.clear();
     this.accounts.seed();
+    this.activity = this.initialActivity;
     this.codes.clear();
   }
 }

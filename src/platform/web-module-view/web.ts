@@ -70,7 +70,8 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     layer.setAttribute('role', 'dialog');
     layer.setAttribute('aria-label', '学习模块');
     layer.style.cssText =
-      'position:fixed;inset:0;z-index:2000;display:flex;flex-direction:column;background:#fff;' +
+      'position:fixed;top:0;bottom:0;left:50%;transform:translateX(-50%);width:100%;max-width:480px;' +
+      'z-index:2000;display:flex;flex-direction:column;background:#fff;' +
       'padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom);';
 
     const bar = document.createElement('div');

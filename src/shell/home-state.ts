@@ -1,0 +1,26 @@
+/** The home screen's process-wide state, readable from below the screens (the bridge, the tabs). */
+export const HomeState = {
+  currentTabIndex: 0,
+  /** The current activity's link, "" when there is none. */
+  recentActivityUrl: '',
+  /** Set by the tab shell when it is created. */
+  refresh: null as (() => void) | null,
+};
+
+const listeners = new Set<() => void>();
+
+export function subscribeHomeState(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function homeStateChanged(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Selects the first tab; before a tab shell exists it does nothing. */
+export function switchTab(): void {
+  if (!HomeState.refresh) return;
+  HomeState.currentTabIndex = 0;
+  HomeState.refresh();
+}

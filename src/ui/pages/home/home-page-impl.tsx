@@ -1,0 +1,73 @@
+import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { WebModuleChannel } from '../../../bridge/web-module-channel';
+import { BaseUrls } from '../../../service/http-init';
+import { UserManager } from '../../../session/user-manager';
+import { HomePage } from '../../../shell/app-config';
+import { HomeState } from '../../../shell/home-state';
+import type { BuildContext } from '../../../shell/navigator';
+import { requestActivity } from './activity';
+import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-tabs';
+import { TabIconSvg } from './tab-icons';
+import { TabPlaceholder } from './tab-placeholder';
+import { showImagePopup } from './vx-image-popup';
+
+const ACTIVITY_DELAY_MS = 500;
+const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
+
+const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
+  jinkuang: () => <TabPlaceholder title="近况" />,
+  rushi: () => <TabPlaceholder title="入世" />,
+  biguan: (context) => <CloseSelfFragment context={context} />,
+  najie: () => <TabPlaceholder title="纳戒" />,
+};
+
+/** The tab shell: one tab page over the bottom bar, and the activity popup. */
+export function HomePageImpl({ context }: { context: BuildContext }) {
+  const [tabs] = useState(() => homeTabs(HomePage.appConfig.showShortVideo));
+  const [index, setIndex] = useState(HomeState.currentTabIndex);
+
+  useEffect(() => {
+    HomeState.refresh = () => setIndex(HomeState.currentTabIndex);
+    const reset = setTimeout(() => {
+      HomeState.currentTabIndex = 0;
+      setIndex(0);
+    }, 0);
+    const activity = setTimeout(() => requestActivity((a) => showImagePopup(context, a)), ACTIVITY_DELAY_MS);
+    return () => {
+      clearTimeout(reset);
+      clearTimeout(activity);
+      HomeState.refresh = null;
+    };
+  }, [context]);
+
+  const select = (position: number) => {
+    HomeState.currentTabIndex = position;
+    setIndex(position);
+  };
+  const tap = (tab: HomeTab, position: number) => {
+    if (tab.page == null) WebModuleChannel.loadUrl(BaseUrls.webModule + SHORT_VIDEO_PATH);
+    else if (tab.needsLogin) UserManager.needLoginExecute(context, () => select(position));
+    else select(position);
+  };
+
+  const shown = tabs[index]?.page;
+  return (
+    <div className="vx-home">
+      <main className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
+      <nav className="vx-home-bar" aria-label="主导航">
+        {tabs.map((tab, position) => (
+          <button
+            key={tab.label}
+            type="button"
+            className={position === index ? 'vx-home-bar-item vx-selected' : 'vx-home-bar-item'}
+            aria-current={position === index ? 'page' : undefined}
+            onClick={() => tap(tab, position)}
+          >
+            <TabIconSvg icon={tab.icon} />
+            <span>{tab.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
