@@ -20,7 +20,9 @@ process.env.VITE_PIPELINE_BASE_URL = service.url;
 await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
 
 const host = await new Promise<ReturnType<typeof serve>>((resolve) => {
-  const server = serve({ fetch: appHost(OUT_DIR).fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(server));
+  const server = serve({ fetch: appHost(OUT_DIR).fetch, port: 0, hostname: '127.0.0.1' }, () =>
+    resolve(server),
+  );
 });
 const origin = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
 
@@ -41,7 +43,8 @@ host.close();
 await service.close();
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
-for (const [name, bytes] of [...files].sort((a, b) => b[1] - a[1])) console.log(`${name.padEnd(48)} ${kb(bytes)}`);
+for (const [name, bytes] of [...files].sort((a, b) => b[1] - a[1]))
+  console.log(`${name.padEnd(48)} ${kb(bytes)}`);
 const total = [...files.values()].reduce((sum, bytes) => sum + bytes, 0);
 if (total / 1024 > BUDGET_KB) {
   console.error(`over the ${BUDGET_KB} KB budget`);

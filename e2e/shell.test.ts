@@ -75,11 +75,18 @@ test.describe('first launch', () => {
 
 test.describe('server configuration', () => {
   test('flags from the answer fill the record', async ({ page }) => {
-    await script(page, { path: CONFIG_PATH, data: { showShortVideo: true, disableRealm: ['化神,练虚', '合体'] } });
+    await script(page, {
+      path: CONFIG_PATH,
+      data: { showShortVideo: true, disableRealm: ['化神,练虚', '合体'] },
+    });
     await page.goto('/');
     await expect(consent(page)).toBeVisible();
     const config = await handle(page, (h) => h.appConfig());
-    expect(config).toMatchObject({ showShortVideo: true, needTuPo: false, disableRealm: ['化神', '练虚', '合体'] });
+    expect(config).toMatchObject({
+      showShortVideo: true,
+      needTuPo: false,
+      disableRealm: ['化神', '练虚', '合体'],
+    });
   });
 
   for (const [name, answer] of [
@@ -87,7 +94,9 @@ test.describe('server configuration', () => {
     ['a failure code', { returnCode: '5000', returnMessage: '系统繁忙' }],
     ['a wrongly typed flag', { data: { needTuPo: 'true' } }],
   ] as const) {
-    test(`with ${name} the first screen appears with the defaults and the upgrade toast`, async ({ page }) => {
+    test(`with ${name} the first screen appears with the defaults and the upgrade toast`, async ({
+      page,
+    }) => {
       await script(page, { path: CONFIG_PATH, ...answer });
       await page.goto('/');
       await expect(page.getByRole('status')).toHaveText('服务升级中。。。');

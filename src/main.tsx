@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { WebModuleChannel } from './bridge/web-module-channel';
 import { reportToolkitError } from './shell/crash';
 import { main } from './shell/startup';
 import { MyApp } from './ui/app/root-app';
@@ -25,5 +26,8 @@ void main({
       root.unmount();
       element.replaceChildren();
     };
+  },
+  services: {
+    webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
   },
 });

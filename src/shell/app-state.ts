@@ -1,7 +1,21 @@
 import { App } from '@capacitor/app';
 import { notifyAppState } from './lifecycle';
+import { WebModuleView } from '../platform/web-module-view';
 
-/** Feeds the platform's foreground/background signal (on the web: page visibility) to the pages. */
+/**
+ * The app is in the foreground while the platform shows it (on the web: the page is visible) and no
+ * module page covers it.
+ */
 export function listenToAppState(): void {
-  void App.addListener('appStateChange', ({ isActive }) => notifyAppState(isActive ? 'resumed' : 'paused'));
+  let shown = true;
+  let covered = false;
+  const update = () => notifyAppState(shown && !covered ? 'resumed' : 'paused');
+  void App.addListener('appStateChange', ({ isActive }) => {
+    shown = isActive;
+    update();
+  });
+  void WebModuleView.addListener('layerState', ({ state }) => {
+    covered = state === 'paused';
+    update();
+  });
 }

@@ -40,7 +40,11 @@ describe('interceptors', () => {
   });
 
   it.each([
-    ['pass(true) after pass(false) lets it through', (pass: (ok: boolean) => void) => (pass(false), pass(true)), 2],
+    [
+      'pass(true) after pass(false) lets it through',
+      (pass: (ok: boolean) => void) => (pass(false), pass(true)),
+      2,
+    ],
     ['no pass call lets it through', () => {}, 2],
     ['pass(false) lets nothing through', (pass: (ok: boolean) => void) => pass(false), 1],
   ])('%s', (_label, interceptor, depth) => {

@@ -22,17 +22,23 @@ export function getServerConfig(): Promise<boolean> {
       resolve(false);
     };
     const timer = globalThis.setTimeout(failed, NO_OUTCOME_MS);
-    RequestHelper.post(Contexts.rootContext(), BaseUrls.service + Paths.config, HomePage.appConfig, {}, {
-      success: () => {
-        if (settled) return;
-        settled = true;
-        globalThis.clearTimeout(timer);
-        resolve(true);
+    RequestHelper.post(
+      Contexts.rootContext(),
+      BaseUrls.service + Paths.config,
+      HomePage.appConfig,
+      {},
+      {
+        success: () => {
+          if (settled) return;
+          settled = true;
+          globalThis.clearTimeout(timer);
+          resolve(true);
+        },
+        fail: () => {
+          globalThis.clearTimeout(timer);
+          failed();
+        },
       },
-      fail: () => {
-        globalThis.clearTimeout(timer);
-        failed();
-      },
-    });
+    );
   });
 }

@@ -40,7 +40,12 @@ async function launch(env: Record<string, string> = {}) {
       routerConfig: {},
       unknownRoute: () => null,
       toast: { show: (_context, message) => void toasts.push(message) },
-      env: { ...service.env, VITE_SERVICE_BASE_URL: service.url, VITE_PIPELINE_BASE_URL: service.url, ...env },
+      env: {
+        ...service.env,
+        VITE_SERVICE_BASE_URL: service.url,
+        VITE_PIPELINE_BASE_URL: service.url,
+        ...env,
+      },
       runApp: () => {
         steps.push('runApp');
         return () => {};

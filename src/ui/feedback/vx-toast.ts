@@ -12,7 +12,13 @@ export interface ToastState {
   position: string;
 }
 
-let state: ToastState = { entry: false, visible: false, message: '', duration: DISPLAY_MS, position: 'center' };
+let state: ToastState = {
+  entry: false,
+  visible: false,
+  message: '',
+  duration: DISPLAY_MS,
+  position: 'center',
+};
 const listeners = new Set<() => void>();
 
 function update(next: Partial<ToastState>): void {

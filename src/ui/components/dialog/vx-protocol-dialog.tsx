@@ -40,7 +40,13 @@ function ProtocolText() {
   return (
     <p className="vx-protocol-text">
       {PIECES.map((piece, index) => {
-        if (piece === 'break') return <Fragment key={index}><br /><br /></Fragment>;
+        if (piece === 'break')
+          return (
+            <Fragment key={index}>
+              <br />
+              <br />
+            </Fragment>
+          );
         if (typeof piece === 'string') return <Fragment key={index}>{piece}</Fragment>;
         const url = settings().protocolBaseUrl + piece.page;
         return (

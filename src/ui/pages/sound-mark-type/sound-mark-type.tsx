@@ -8,7 +8,15 @@ import './sound-mark-type.css';
 
 const PICTURES = 'assets/image/sound-mark-type/';
 
-function Choice({ mark, selected, onSelect }: { mark: SoundMark; selected: SoundMark; onSelect: () => void }) {
+function Choice({
+  mark,
+  selected,
+  onSelect,
+}: {
+  mark: SoundMark;
+  selected: SoundMark;
+  onSelect: () => void;
+}) {
   const isSelected = mark === selected;
   return (
     <button
