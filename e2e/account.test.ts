@@ -132,8 +132,12 @@ test.describe('registration', () => {
     await page.getByLabel('请输入手机号码').fill(phone);
     await page.getByRole('button', { name: 'send' }).click();
     await expect(toast(page, '已发送至' + phone)).toBeVisible();
-    await expect(page.getByRole('button', { name: /^\d+$/ })).toBeVisible();
+    // While the countdown runs the button ignores presses.
+    await page.getByRole('button', { name: /^\d+$/ }).click();
+    expect(await received(page, '/voxtrail/pub/user/gainverifycode')).toHaveLength(1);
 
+    // The code is checked for the number it was sent to, whatever the field holds now.
+    await page.getByLabel('请输入手机号码').fill('13911112222');
     await page.getByLabel('请输入6位短信验证码').fill('123456');
     await page.getByRole('button', { name: 'GO' }).click();
     await expect(toast(page, '请勾选同意协议')).toBeVisible();
@@ -148,6 +152,7 @@ test.describe('registration', () => {
 
     await expect(toast(page, '注册成功')).toBeVisible();
     await expect(homeRoute(page)).toBeVisible();
+    expect((await received(page, '/voxtrail/pub/user/verifycode'))[0].body.data).toMatchObject({ phone });
     const [register] = await received(page, '/voxtrail/pub/user/register');
     expect(register.body.data).toMatchObject({
       phone,
@@ -158,6 +163,27 @@ test.describe('registration', () => {
     const [profile] = await received(page, USER_PATH);
     expect(profile.headers.token).toBeTruthy();
     expect(await routeHistory(page)).toEqual(['soundMarkType', 'home']);
+  });
+
+  test('the code page offers "重新获取" only after 60 seconds; without a number it starts over', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await launch(page);
+    await pushName(page, 'registerSmsVertify');
+    const resend = page.getByRole('button', { name: /^重新获取/ });
+    await expect(resend).toHaveText('重新获取(60)');
+    await resend.click();
+    await page.clock.runFor(57_000);
+    await expect(resend).toHaveText(/^重新获取\(\d\)$/);
+    await resend.click();
+    await expect(page.getByRole('heading', { name: '短信验证码' })).toBeVisible();
+    await page.clock.runFor(4000);
+    await expect(resend).toHaveText('重新获取');
+    await resend.click();
+    await expect(toast(page, '注册手机号丢失,请重新输入')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+    expect(await received(page, '/voxtrail/pub/user/gainverifycode')).toEqual([]);
   });
 
   test('by nickname: ends with "注册成功" back on the login page', async ({ page }) => {
