@@ -32,9 +32,7 @@ export function ComplexTextField({
     return () => {
       live = false;
     };
-    // The prefill runs once, when the field first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [value, setText]);
   return (
     <label className="vx-complex-field">
       <span className="vx-complex-icon">{icon}</span>

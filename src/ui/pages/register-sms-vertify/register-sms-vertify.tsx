@@ -33,16 +33,8 @@ export default function RegisterSmsVertify({ context, args }: { context: BuildCo
       return RouterSkip.replacementNamed(context, 'register');
     }
     sendSmsCode(context, Paths.gainVerifyCode, record.phone, (answer) => {
-      VxLog.d(
-        '之前是:' +
-          record.oauthCode +
-          ' ' +
-          record.expTime +
-          ' 现在是:' +
-          answer.oauthCode +
-          ' ' +
-          answer.expTime,
-      );
+      // The codes themselves prove the phone number, so only their expiry times are logged.
+      VxLog.d('之前是:' + record.expTime + ' 现在是:' + answer.expTime);
       setRecord(answer);
       timer.current?.start(60);
     });
