@@ -31,7 +31,11 @@ const pushName = (page: Page, name: string) =>
 const routeHistory = (page: Page) =>
   page.evaluate(() => (window as unknown as { __voxtrail: TestHandle }).__voxtrail.routeHistory());
 
-const homeRoute = (page: Page) => page.getByRole('heading', { name: 'home', exact: true });
+/** The home route is on top: the last named route is "home" and no login form is shown. */
+async function expectHome(page: Page) {
+  await expect.poll(async () => (await routeHistory(page)).at(-1)).toBe('home');
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
+}
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** First launch: consent, the phonetic preference, then the home screen. */
@@ -40,7 +44,7 @@ async function launch(page: Page, mark: '英式' | '美式' = '英式') {
   await page.getByRole('button', { name: '同意并继续' }).click();
   await page.getByRole('button', { name: mark }).click();
   await page.getByRole('button', { name: '选择偏好' }).click();
-  await expect(homeRoute(page)).toBeVisible();
+  await expectHome(page);
 }
 
 async function openLogin(page: Page) {
@@ -89,7 +93,7 @@ test.describe('login', () => {
     await expect(toast(page, '账号或密码错误')).toBeVisible();
 
     await logIn(page, DEMO.phone, DEMO.password);
-    await expect(homeRoute(page)).toBeVisible();
+    await expectHome(page);
     const [profileRequest] = await received(page, USER_PATH);
     expect(profileRequest.headers.token).toBeTruthy();
 
@@ -151,7 +155,7 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: '注册账号' }).click();
 
     await expect(toast(page, '注册成功')).toBeVisible();
-    await expect(homeRoute(page)).toBeVisible();
+    await expectHome(page);
     expect((await received(page, '/voxtrail/pub/user/verifycode'))[0].body.data).toMatchObject({ phone });
     const [register] = await received(page, '/voxtrail/pub/user/register');
     expect(register.body.data).toMatchObject({
@@ -230,7 +234,7 @@ test.describe('password recovery and security settings', () => {
     await expect(toast(page, '重设密码成功')).toBeVisible();
 
     await logIn(page, DEMO.phone, 'newpass88');
-    await expect(homeRoute(page)).toBeVisible();
+    await expectHome(page);
   });
 
   test('the security page masks the phone, opens "Modify" once, and logs out to login over home', async ({
@@ -239,7 +243,7 @@ test.describe('password recovery and security settings', () => {
     await launch(page);
     await openLogin(page);
     await logIn(page, DEMO.phone, DEMO.password);
-    await expect(homeRoute(page)).toBeVisible();
+    await expectHome(page);
     await pushName(page, 'setting');
     await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
     await expect(page.getByRole('button', { name: /修改手机号/ })).toContainText('1******0000');
