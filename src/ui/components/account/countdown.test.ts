@@ -13,8 +13,8 @@ describe('Countdown', () => {
     expect(countdown.value).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(countdown.value).toBe(0);
+    expect(vi.getTimerCount()).toBe(1);
     vi.advanceTimersByTime(1000);
-    expect(countdown.running).toBe(false);
     expect(seen).toHaveLength(61);
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -18,10 +18,6 @@ export class Countdown {
     this.timer = null;
   }
 
-  get running(): boolean {
-    return this.timer != null;
-  }
-
   private tick(): void {
     if (this.value > 0) {
       this.value -= 1;
