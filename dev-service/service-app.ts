@@ -61,6 +61,14 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       const { userId } = (await c.req.json()) as { userId: string };
       return c.json({ token: store.issueToken(userId) });
     });
+    // A session for an existing account without the login journey; may move it to another realm.
+    app.post('/__dev/login', async (c) => {
+      const { phone, currentRealm } = (await c.req.json()) as { phone: string; currentRealm?: string };
+      const account = store.accounts.byPhone(phone);
+      if (!account) return c.json({ error: 'no such account' }, 404);
+      if (currentRealm != null) account.currentRealm = currentRealm;
+      return c.json({ token: store.issueToken(account.id), userId: account.id });
+    });
     app.post('/__dev/reset', (c) => {
       control.reset();
       store.reset();

@@ -21,7 +21,7 @@ const handle = <T>(page: Page, read: (h: TestHandle) => T) =>
   }, read.toString());
 
 const consent = (page: Page) => page.getByRole('dialog', { name: '欢迎使用Voxtrail!' });
-const homeRoute = (page: Page) => page.getByRole('heading', { name: 'home', exact: true });
+const homeRoute = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(TEST_SERVICE_URL + '/__dev/reset');

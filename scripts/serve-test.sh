@@ -1,7 +1,19 @@
 #!/usr/bin/env bash
 # What the browser tests run against: the app built with .env.test and the dev service with its
-# control surface on.
+# control surface on. VOXTRAIL_TEST_PORT_OFFSET shifts every port, so that runs can share a machine.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx vite build --mode test --outDir dist-test --emptyOutDir
-exec npx tsx dev-service/main.ts --env .env.test --test --app dist-test --app-port 14173
+offset="${VOXTRAIL_TEST_PORT_OFFSET:-0}"
+env_file=".env.test"
+if [ "$offset" != "0" ]; then
+  env_file="$(mktemp)"
+  sed -e "s/:18787/:$((18787 + offset))/g; s/:18788/:$((18788 + offset))/g" .env.test > "$env_file"
+  # Variables already in the environment take precedence over Vite's env files.
+  set -a
+  # shellcheck disable=SC1090
+  . "$env_file"
+  set +a
+fi
+out="dist-test-$offset"
+npx vite build --mode test --outDir "$out" --emptyOutDir
+exec npx tsx dev-service/main.ts --env "$env_file" --test --app "$out" --app-port "$((14173 + offset))"

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { FuncsMap } from './bridge/funcs-map';
 import { WebModuleChannel } from './bridge/web-module-channel';
 import { reportToolkitError } from './shell/crash';
 import { main } from './shell/startup';
@@ -29,5 +30,6 @@ void main({
   },
   services: {
     webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
+    registerFuncCall: () => WebModuleChannel.registerFuncCall(FuncsMap.funcMap),
   },
 });

@@ -34,14 +34,12 @@ function maskedText(text: string): string {
 }
 
 let view: WebModuleViewPlugin | null = null;
-let layerOpen = false;
 
 /** The process-wide channel to the module view, configured with the bridge origin on first use. */
 function channel(): WebModuleViewPlugin {
   if (!view) {
     view = WebModuleView;
     void view.configure({ bridgeOrigin: settings().webModuleBaseUrl });
-    void view.addListener('layerState', ({ state }) => (layerOpen = state === 'paused'));
   }
   return view;
 }
@@ -60,19 +58,6 @@ export const WebModuleChannel = {
   reply(callbackId: string, data: JsonMap): void {
     console.log('replay_android_invoke_app' + callbackId + masked(data));
     fireAndForget(channel().replay_android_invoke_app({ callbackId, data }));
-  },
-
-  /** The module view covering the app tells it so ("paused"), and closing it gives it back ("resumed"). */
-  onLayerState(listener: (state: 'paused' | 'resumed') => void): void {
-    fireAndForget(channel().addListener('layerState', ({ state }) => listener(state)));
-  },
-
-  /** Closes the module view if one is shown; true when it was, so a back action is used up. */
-  closeIfOpen(): boolean {
-    if (!layerOpen) return false;
-    layerOpen = false;
-    fireAndForget(channel().close());
-    return true;
   },
 
   registerFuncCall(table: FuncTable): void {

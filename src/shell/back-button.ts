@@ -1,9 +1,18 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { WebModuleView } from '../platform/web-module-view';
 import type { Navigator } from './navigator';
 
-/** The system back action goes to the top entry: a page's own handler, else a pop. */
+// A module page covering the app takes the back action first: back closes it.
+let moduleShown = false;
+
+/** The system back action goes to the module page if one is shown, else to the top entry. */
 export function handleBack(navigator: Navigator): boolean {
+  if (moduleShown) {
+    moduleShown = false;
+    void WebModuleView.close().catch(() => {});
+    return true;
+  }
   const top = navigator.top();
   if (top.backHandler?.()) return true;
   return navigator.pop();
@@ -11,11 +20,11 @@ export function handleBack(navigator: Navigator): boolean {
 
 // In a browser one extra history entry stands for "there is something to go back to"; the
 // browser's back consumes it and the app handles the back itself.
-function installBrowserBack(navigator: Navigator): void {
+function installBrowserBack(navigator: Navigator): () => void {
   let guarded = false;
   let ignoreNextPop = false;
   const sync = () => {
-    const deep = navigator.entries().length > 1;
+    const deep = navigator.entries().length > 1 || navigator.top().backHandler != null || moduleShown;
     if (deep && !guarded) {
       history.pushState({ voxtrailBack: true }, '');
       guarded = true;
@@ -36,14 +45,20 @@ function installBrowserBack(navigator: Navigator): void {
   });
   navigator.subscribe(sync);
   sync();
+  return sync;
 }
 
 export function installBackButton(navigator: Navigator): void {
+  let resync = () => {};
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
       if (!handleBack(navigator)) App.exitApp().catch(() => {});
     });
   } else {
-    installBrowserBack(navigator);
+    resync = installBrowserBack(navigator);
   }
+  void WebModuleView.addListener('layerState', ({ state }) => {
+    moduleShown = state === 'paused';
+    resync();
+  });
 }

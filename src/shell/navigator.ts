@@ -70,6 +70,12 @@ export class Navigator {
     return context;
   }
 
+  /** Lets a page take the back action itself (or give it back with undefined). */
+  setBackHandler(entry: NavEntry, handler: (() => boolean) | undefined): void {
+    entry.backHandler = handler;
+    this.set(this.stack);
+  }
+
   push(entry: NavEntry): void {
     this.set([...this.stack, entry]);
   }

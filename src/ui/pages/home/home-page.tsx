@@ -27,7 +27,7 @@ async function askNotificationPermission(context: BuildContext): Promise<void> {
 /** Back must be pressed twice within a second to leave the app. */
 function armBackPress(context: BuildContext): void {
   let armed = true;
-  context.entry.backHandler = () => {
+  context.navigator.setBackHandler(context.entry, () => {
     if (!armed) {
       VxApp.exit();
       return false;
@@ -36,7 +36,7 @@ function armBackPress(context: BuildContext): void {
     armed = false;
     setTimeout(() => (armed = true), BACK_WINDOW_MS);
     return true;
-  };
+  });
 }
 
 /** The home screen: the tab shell plus what runs whenever it comes up. */
@@ -52,7 +52,7 @@ export default function HomePage({ context }: { context: BuildContext }) {
     void examineClipboard(context);
     return () => {
       detach();
-      context.entry.backHandler = undefined;
+      context.navigator.setBackHandler(context.entry, undefined);
     };
   }, [context]);
 
