@@ -3,11 +3,13 @@ import { serve } from '@hono/node-server';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { appHost } from './app-host';
+import { deviceHost } from './device-host';
 import { Control } from './control';
 import { readEnvFile, portOf } from './env';
 import { moduleApp } from './module-app';
 import { allEndpoints } from './routes';
 import { serviceApp } from './service-app';
+import { storageHost } from './storage-host';
 import { demoActivity } from './demo-activity';
 import { Store } from './store';
 
@@ -42,6 +44,8 @@ function listen(name: string, fetch: (request: Request) => Response | Promise<Re
 
 listen('service', service.fetch, portOf(env.VITE_SERVICE_BASE_URL));
 listen('web modules', moduleApp().fetch, portOf(env.VITE_WEB_MODULE_BASE_URL));
+listen('storage upload host', storageHost().fetch, portOf(env.VITE_QINIU_UPLOAD_URL));
+listen('device stand-ins', deviceHost({ control: values.test }).fetch, portOf(env.VITE_PUSH_STREAM_URL));
 if (values.app) {
   const port = Number(values['app-port']);
   listen('app', appHost(path.resolve(values.app)).fetch, port);

@@ -22,10 +22,17 @@ export interface Settings {
   getuiIosAppId: string;
   getuiIosAppKey: string;
   getuiIosAppSecret: string;
+  qiniuUploadUrl: string;
+  regeoUrl: string;
+  pushStreamUrl: string;
+  devCashierUrl: string;
   englishCornerEnabled: boolean;
+  devCashierEnabled: boolean;
 }
 
-const NAMES: Record<Exclude<keyof Settings, 'englishCornerEnabled'>, string> = {
+type FlagName = 'englishCornerEnabled' | 'devCashierEnabled';
+
+const NAMES: Record<Exclude<keyof Settings, FlagName>, string> = {
   webModuleBaseUrl: 'VITE_WEB_MODULE_BASE_URL',
   pipelineBaseUrl: 'VITE_PIPELINE_BASE_URL',
   serviceBaseUrl: 'VITE_SERVICE_BASE_URL',
@@ -48,6 +55,15 @@ const NAMES: Record<Exclude<keyof Settings, 'englishCornerEnabled'>, string> = {
   getuiIosAppId: 'VITE_GETUI_IOS_APP_ID',
   getuiIosAppKey: 'VITE_GETUI_IOS_APP_KEY',
   getuiIosAppSecret: 'VITE_GETUI_IOS_APP_SECRET',
+  qiniuUploadUrl: 'VITE_QINIU_UPLOAD_URL',
+  regeoUrl: 'VITE_REGEO_URL',
+  pushStreamUrl: 'VITE_PUSH_STREAM_URL',
+  devCashierUrl: 'VITE_DEV_CASHIER_URL',
+};
+
+const FLAGS: Record<FlagName, string> = {
+  englishCornerEnabled: 'VITE_ENGLISH_CORNER_ENABLED',
+  devCashierEnabled: 'VITE_DEV_CASHIER_ENABLED',
 };
 
 export class SettingsError extends Error {}
@@ -66,12 +82,9 @@ export function readSettings(env: Env): Settings {
     return value.trim();
   };
   const values = Object.fromEntries(Object.entries(NAMES).map(([field, name]) => [field, text(name)]));
-  const englishCorner = text('VITE_ENGLISH_CORNER_ENABLED');
+  const flags = Object.fromEntries(Object.entries(FLAGS).map(([field, name]) => [field, text(name) === 'true']));
   if (missing.length > 0) throw new SettingsError('缺少配置: ' + missing.join(', '));
-  return {
-    ...(values as Omit<Settings, 'englishCornerEnabled'>),
-    englishCornerEnabled: englishCorner === 'true',
-  };
+  return { ...(values as Omit<Settings, FlagName>), ...(flags as Record<FlagName, boolean>) };
 }
 
 let current: Settings | null = null;

@@ -1,0 +1,88 @@
+import { Capacitor } from '@capacitor/core';
+import { GetuiPush } from '../platform/getui-push';
+import { DefaultEntity, logText } from '../request';
+import { BaseUrls } from '../service/http-init';
+import { Paths } from '../service/paths';
+import { servicePorts } from '../service/ports';
+import { RequestHelper } from '../service/request-helper';
+import { UserManager } from '../session/user-manager';
+import { SpKeys } from '../storage/preference-keys';
+import { UtilSp } from '../storage/util-sp';
+import { settings } from '../util/settings';
+import { VxClickMore } from '../util/vx-click-more';
+import { VxLog } from '../util/vx-log';
+import { GetuiPushHandle } from './getui-push-handle';
+
+/** The push client: started once after consent; keeps its client id reported to the service. */
+export class GetuiPushManage {
+  private static single: GetuiPushManage | null = null;
+
+  static get instance(): GetuiPushManage {
+    if (!GetuiPushManage.single) {
+      GetuiPushManage.single = new GetuiPushManage();
+      GetuiPushManage.single.start();
+    }
+    return GetuiPushManage.single;
+  }
+
+  clientId: string | null = null;
+
+  getClientId(): void {
+    GetuiPush.getClientId().then(
+      ({ clientId }) => {
+        VxLog.d('cid: ' + clientId);
+        if (clientId) this.syncCidToServer(clientId);
+      },
+      (error) => console.log(String(error)),
+    );
+  }
+
+  syncCidToServer(cid: string): void {
+    void UtilSp.setSPContent(SpKeys.currentLoginCid, cid, 'text');
+    if (!UserManager.instance.isLogin()) return;
+    VxClickMore.execute(() =>
+      RequestHelper.post(
+        servicePorts().contexts.rootContext(),
+        BaseUrls.service + Paths.updateCid,
+        new DefaultEntity(),
+        { cid },
+      ),
+    );
+  }
+
+  // Handlers go on before the client starts, so that nothing it delivers at once is missed.
+  private start(): void {
+    this.listen();
+    const started =
+      Capacitor.getPlatform() === 'ios'
+        ? GetuiPush.startSdk({
+            appId: settings().getuiIosAppId,
+            appKey: settings().getuiIosAppKey,
+            appSecret: settings().getuiIosAppSecret,
+          })
+        : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
+    started.catch((error) => VxLog.d('push client not started: ' + String(error)));
+    this.getClientId();
+  }
+
+  private listen(): void {
+    const ignoreFailure = (error: unknown) => VxLog.d('push listener: ' + String(error));
+    GetuiPush.addListener('onReceiveClientId', ({ clientId }) => {
+      VxLog.d('cid: ' + String(clientId));
+      if (typeof clientId !== 'string' || clientId === '') return;
+      this.clientId = clientId;
+      this.syncCidToServer(clientId);
+    }).catch(ignoreFailure);
+    GetuiPush.addListener('onReceiveMessageData', (message) => {
+      VxLog.d('fonReceiveMessageData: ' + logText(message));
+      GetuiPushHandle.push(message.payload);
+    }).catch(ignoreFailure);
+    GetuiPush.addListener('onReceivePayload', (message) => {
+      VxLog.d('onReceivePayload ' + logText(message));
+      if (message.offLine === false) GetuiPushHandle.push(message.payloadMsg);
+    }).catch(ignoreFailure);
+    GetuiPush.addListener('onReceiveNotificationResponse', (message) => {
+      GetuiPushHandle.handleNavigate(message.payload);
+    }).catch(ignoreFailure);
+  }
+}

@@ -1,0 +1,58 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Alipay, type PayResult } from '../platform/alipay';
+import { OrderInfoEntity } from '../service/device-responses';
+import { BaseUrls } from '../service/http-init';
+import { Paths } from '../service/paths';
+import { bestContext, servicePorts } from '../service/ports';
+import { RequestHelper } from '../service/request-helper';
+import { settings } from '../util/settings';
+
+export type OnTip = (text: string) => void;
+
+let tip: OnTip | null = null;
+let subscription: Promise<PluginListenerHandle> | null = null;
+
+function deliver(text: string): void {
+  if (tip) tip(text);
+  else servicePorts().toast.show(bestContext(), text);
+}
+
+function unsubscribe(): void {
+  void subscription?.then((handle) => handle.remove()).catch(() => {});
+  subscription = null;
+}
+
+function onResult(result: PayResult): void {
+  unsubscribe();
+  deliver(result.memo == null || result.memo === '' ? '支付异常' : result.memo);
+}
+
+async function installed(): Promise<boolean> {
+  try {
+    if (!Capacitor.isNativePlatform()) {
+      await Alipay.configure({ cashierUrl: settings().devCashierEnabled ? settings().devCashierUrl : '' });
+    }
+    return (await Alipay.isInstalled()).installed;
+  } catch {
+    return false;
+  }
+}
+
+/** Payment with the Alipay app: the service makes the order, the app hands it over and passes on the memo. */
+export const UtilPay = {
+  async aliPay(context: unknown, goodCode: string, onTip?: OnTip): Promise<void> {
+    tip = onTip ?? null;
+    if (!(await installed())) return deliver('请先安装支付宝');
+    unsubscribe();
+    subscription = Alipay.addListener('payResult', onResult);
+    RequestHelper.post(context, BaseUrls.service + Paths.order, new OrderInfoEntity(), { goodCode }, {
+      success: ({ orderInfo }) =>
+        void Alipay.pay({ orderInfo }).catch(() => {
+          // Without the hand-over no result will come: say so instead of waiting for ever.
+          unsubscribe();
+          deliver('支付异常');
+        }),
+      fail: () => deliver('服务异常'),
+    });
+  },
+};

@@ -1,0 +1,101 @@
+import { AMapLocation, type LocationMap } from '../platform/amap-location';
+import { settings } from '../util/settings';
+import { VxLog } from '../util/vx-log';
+import { devicePorts } from './ports';
+import { UtilPermission } from './util-permission';
+
+const IOS_KEY_PLACEHOLDER = 'ios-key-not-used';
+
+let currentClient: string | null = null;
+let clientSerial = 0;
+const onFix = new Map<string, (location: LocationMap) => void>();
+let listening: Promise<unknown> | null = null;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// One listener for every client; fixes of a client that is no longer current are dropped.
+function listen(): Promise<unknown> {
+  listening ??= Promise.all([
+    AMapLocation.addListener('location', ({ clientId, location }) => onFix.get(clientId)?.(location)),
+    AMapLocation.addListener('locationDone', ({ clientId }) => {
+      if (onFix.delete(clientId)) VxLog.d('LocationInfo onDone');
+    }),
+  ]);
+  return listening;
+}
+
+async function replaceClient(): Promise<string> {
+  const previous = currentClient;
+  if (previous) {
+    onFix.delete(previous);
+    await AMapLocation.destroy({ clientId: previous }).catch(() => {});
+  }
+  clientSerial += 1;
+  currentClient = 'fix-' + clientSerial;
+  return currentClient;
+}
+
+async function attempt(onError: (location: LocationMap) => void, onSuccess: (location: LocationMap) => void) {
+  await wait(1000);
+  VxLog.d('LocationInfo execute getLocation = start');
+  const granted = await UtilPermission.checkLocationPermission();
+  if (!granted) {
+    VxLog.d('LocationInfo checkLocationPermission = fail');
+    onError({});
+    return;
+  }
+  const clientId = await replaceClient();
+  await listen();
+  onFix.set(clientId, (location) => {
+    VxLog.d('LocationInfo onData 接收到定位信息 = ' + String(granted));
+    VxLog.o(location);
+    onFix.delete(clientId);
+    void AMapLocation.stopLocation({ clientId }).catch(() => {});
+    if (location.errorCode == null) onSuccess(location);
+    else onError(location);
+  });
+  VxLog.d('LocationInfo execute startLocation');
+  AMapLocation.startLocation({
+    clientId,
+    onceLocation: true,
+    needAddress: true,
+    geoLanguage: 'ZH',
+    locationMode: 'HighAccuracy',
+    locationInterval: 2000,
+    desiredAccuracy: 'Best',
+    distanceFilter: -1,
+    fullAccuracyPurposeKey: '',
+  }).catch(() => VxLog.d('LocationInfo onError'));
+}
+
+/** One location fix from the location service, and the explanation shown before a permission request. */
+export const VxLocation = {
+  initMap(): void {
+    void AMapLocation.init({
+      androidKey: settings().amapKeyAndroid,
+      iosKey: IOS_KEY_PLACEHOLDER,
+      privacyAgreed: true,
+      regeoUrl: settings().regeoUrl,
+    }).catch((error) => VxLog.d('initMap ' + String(error)));
+  },
+
+  showPermissionExplanation(context: unknown, message: string, onDeny: () => void, onConfirm: () => void): void {
+    devicePorts().showChoice(context, {
+      title: '提示',
+      message,
+      denyText: '暂不授权',
+      confirmText: '确认',
+      onDeny,
+      onConfirm,
+    });
+  },
+
+  /**
+   * Two fix attempts, one now and one on the next turn; the second replaces the first's client, so
+   * normally one fix arrives. A refused permission gives `onError({})` once per attempt.
+   */
+  getLocation(onError: (location: LocationMap) => void, onSuccess: (location: LocationMap) => void): void {
+    void attempt(onError, onSuccess);
+    setTimeout(() => void attempt(onError, onSuccess), 0);
+  },
+};

@@ -1,0 +1,87 @@
+import type { upload } from 'qiniu-js';
+import { fileNameOf, LocalFiles } from '../platform/local-files';
+import { QiNiuTokenResponse } from '../service/device-responses';
+import { BaseUrls } from '../service/http-init';
+import { Paths } from '../service/paths';
+import { servicePorts } from '../service/ports';
+import { RequestHelper } from '../service/request-helper';
+import { UserManager } from '../session/user-manager';
+import { VxExpirableSp } from '../storage/vx-expirable-sp';
+import { settings } from '../util/settings';
+
+export type OnUploadResult = (success: boolean, text: string) => void;
+
+const TOKEN_FAILED = '获取token失败';
+
+type Config = NonNullable<Parameters<typeof upload>[4]>;
+
+let storageConfig: Config | null = null;
+
+// One client configuration for the run. The SDK's usage report goes to the vendor with the token,
+// and its debug log prints it: both stay off.
+function uploadConfig(): Config {
+  if (!storageConfig) {
+    const host = new URL(settings().qiniuUploadUrl);
+    storageConfig = {
+      uphost: host.host,
+      upprotocol: host.protocol === 'http:' ? 'http' : 'https',
+      disableStatisticsReport: true,
+      debugLogLevel: 'OFF',
+    };
+  }
+  return storageConfig;
+}
+
+/** A valid cached token, or a new one from the service (then cached); null when none could be had. */
+async function uploadToken(): Promise<string | null> {
+  const cached = await VxExpirableSp.get();
+  if (cached) return cached;
+  return new Promise((resolve) =>
+    RequestHelper.post(
+      servicePorts().contexts.rootContext(),
+      BaseUrls.service + Paths.getQiNiuToken,
+      new QiNiuTokenResponse(),
+      {},
+      {
+        success: (record) => {
+          resolve(record.upToken);
+          void VxExpirableSp.put(record.upToken);
+        },
+        fail: () => resolve(null),
+      },
+    ),
+  );
+}
+
+/** Where an upload is stored: "vxtl/" [bucket "/"] "user_" id "/" path key "/" file name. */
+export function objectKey(userId: string | null, pathKey: string, fileName: string, bucket = ''): string {
+  const owner = 'user_' + (userId ?? 'null');
+  return ['vxtl', ...(bucket === '' ? [] : [bucket]), owner, pathKey, fileName].join('/');
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Puts local files into object storage with an upload token from the app's service. */
+export const VxQiNiuUpload = {
+  async uploadFile(path: string, onResult: OnUploadResult, pathKey: string, bucket = ''): Promise<void> {
+    const token = await uploadToken();
+    if (!token) return onResult(false, TOKEN_FAILED);
+    const fileName = fileNameOf(path);
+    const key = objectKey(UserManager.instance.userInfo?.id ?? null, pathKey, fileName, bucket);
+    const blob = await LocalFiles.read(path);
+    if (!blob) return onResult(false, '文件不存在');
+    try {
+      const qiniu = await import('qiniu-js');
+      const file = new File([blob], fileName, { type: blob.type });
+      qiniu.upload(file, key, token, {}, uploadConfig()).subscribe({
+        error: (error) => onResult(false, messageOf(error)),
+        complete: (answer: { key?: unknown } | null) => {
+          if (typeof answer?.key === 'string') onResult(true, answer.key);
+          else onResult(false, '上传失败');
+        },
+      });
+    } catch (error) {
+      onResult(false, messageOf(error));
+    }
+  },
+};
