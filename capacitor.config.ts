@@ -4,8 +4,12 @@ const config: CapacitorConfig = {
   appId: 'com.voxtrail.app',
   appName: 'Voxtrail',
   webDir: 'dist',
-  // Native requests go through the platform HTTP stack so that CORS does not apply there.
-  plugins: { CapacitorHttp: { enabled: true } },
+  plugins: {
+    // Native requests go through the platform HTTP stack so that CORS does not apply there.
+    CapacitorHttp: { enabled: true },
+    // The account pages keep their layout when the keyboard opens.
+    Keyboard: { resize: 'none' },
+  },
 };
 
 export default config;
