@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { streamSSE } from 'hono/streaming';
 import { randomBytes } from 'node:crypto';
+import { mountBriscoSpeech } from './brisco-speech';
 import { cashierPage } from './cashier-page';
 import { PushHub } from './push-hub';
 
@@ -48,19 +49,26 @@ export function deviceHost({ control }: DeviceHostOptions) {
     const form = await c.req.formData().catch(() => null);
     const file = form?.get('file');
     const token = form?.get('token');
-    if (typeof token !== 'string' || !PARTNER_UPLOAD_TOKENS.has(token)) return c.json({ error: 'bad token' }, 401);
+    if (typeof token !== 'string' || !PARTNER_UPLOAD_TOKENS.has(token))
+      return c.json({ error: 'bad token' }, 401);
     if (!(file instanceof File) || !form?.get('x:useruid') || !form.get('x:orgoid')) {
       return c.json({ error: 'file, x:useruid and x:orgoid are required' }, 400);
     }
     const id = randomBytes(8).toString('hex');
     files.set(id, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type });
-    return c.json({ file_url: new URL(`/brisco/files/${id}/${encodeURIComponent(file.name)}`, c.req.url).href });
+    return c.json({
+      file_url: new URL(`/brisco/files/${id}/${encodeURIComponent(file.name)}`, c.req.url).href,
+    });
   });
 
   app.get('/brisco/files/:id/:name', (c) => {
     const file = files.get(c.req.param('id'));
-    return file ? c.body(file.bytes.slice(), 200, { 'content-type': file.type || 'application/octet-stream' }) : c.body(null, 404);
+    return file
+      ? c.body(file.bytes.slice(), 200, { 'content-type': file.type || 'application/octet-stream' })
+      : c.body(null, 404);
   });
+
+  mountBriscoSpeech(app);
 
   app.get('/geocode/regeo', (c) => {
     const lat = Number(c.req.query('lat'));

@@ -18,7 +18,11 @@ const TOKEN_SECONDS = 3600;
 /** An upload token in the storage vendor's form: access key, signature and the encoded put policy. */
 export function issueUploadToken(now = Date.now()): string {
   const policy = { scope: DEV_BUCKET, deadline: Math.floor(now / 1000) + TOKEN_SECONDS };
-  const encoded = Buffer.from(JSON.stringify(policy)).toString('base64url');
+  // The vendor's URL-safe base64 keeps its padding.
+  const encoded = Buffer.from(JSON.stringify(policy))
+    .toString('base64')
+    .replaceAll('+', '-')
+    .replaceAll('/', '_');
   return `${ACCESS_KEY}:${mac(encoded)}:${encoded}`;
 }
 
@@ -28,7 +32,10 @@ export function checkUploadToken(token: unknown, now = Date.now()): string | nul
   const [accessKey, signature, encoded] = token.split(':');
   if (accessKey !== ACCESS_KEY || !signature || !encoded || !sameMac(encoded, signature)) return null;
   try {
-    const policy = JSON.parse(Buffer.from(encoded, 'base64url').toString()) as { scope?: unknown; deadline?: unknown };
+    const policy = JSON.parse(Buffer.from(encoded, 'base64url').toString()) as {
+      scope?: unknown;
+      deadline?: unknown;
+    };
     if (typeof policy.scope !== 'string' || typeof policy.deadline !== 'number') return null;
     return policy.deadline * 1000 >= now ? policy.scope : null;
   } catch {

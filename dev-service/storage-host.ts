@@ -29,7 +29,10 @@ export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
   const objects = new Map<string, StoredObject>();
   const uploads = new Map<string, { key: string | null; parts: Map<number, Buffer> }>();
   const app = new Hono();
-  app.use('*', cors({ origin: (origin) => origin, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }));
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin, allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'] }),
+  );
 
   const store = (c: Context, key: string | null, bytes: Buffer, type: string) => {
     const hash = hashOf(bytes);
@@ -65,9 +68,13 @@ export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
   app.post('/buckets/:bucket/objects/:key/uploads/:id', async (c) => {
     const upload = uploads.get(c.req.param('id'));
     if (!checkUploadToken(tokenOf(c)) || !upload) return refused(c);
-    const body = (await c.req.json().catch(() => ({}))) as { parts?: Array<{ partNumber: number }>; mimeType?: string };
+    const body = (await c.req.json().catch(() => ({}))) as {
+      parts?: Array<{ partNumber: number }>;
+      mimeType?: string;
+    };
     const parts = (body.parts ?? []).map(({ partNumber }) => upload.parts.get(partNumber));
-    if (parts.length === 0 || parts.some((part) => part == null)) return c.json({ error: 'part missing' }, 400);
+    if (parts.length === 0 || parts.some((part) => part == null))
+      return c.json({ error: 'part missing' }, 400);
     uploads.delete(c.req.param('id'));
     return store(c, upload.key, Buffer.concat(parts as Buffer[]), body.mimeType ?? '');
   });
@@ -75,7 +82,9 @@ export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
   app.get('/*', (c) => {
     const object = objects.get(decodeURIComponent(c.req.path.slice(1)));
     if (!object) return c.body(null, 404);
-    return c.body(new Uint8Array(object.bytes), 200, { 'content-type': object.type || 'application/octet-stream' });
+    return c.body(new Uint8Array(object.bytes), 200, {
+      'content-type': object.type || 'application/octet-stream',
+    });
   });
 
   return Object.assign(app, { objects });

@@ -7,7 +7,7 @@ offset="${VOXTRAIL_TEST_PORT_OFFSET:-0}"
 env_file=".env.test"
 if [ "$offset" != "0" ]; then
   env_file="$(mktemp)"
-  sed -e "s/:18787/:$((18787 + offset))/g; s/:18788/:$((18788 + offset))/g" .env.test > "$env_file"
+  sed -e "s/:18787/:$((18787 + offset))/g; s/:18788/:$((18788 + offset))/g; s/:18789/:$((18789 + offset))/g; s/:18790/:$((18790 + offset))/g" .env.test > "$env_file"
   # Variables already in the environment take precedence over Vite's env files.
   set -a
   # shellcheck disable=SC1090

@@ -45,14 +45,20 @@ export const UtilPay = {
     if (!(await installed())) return deliver('请先安装支付宝');
     unsubscribe();
     subscription = Alipay.addListener('payResult', onResult);
-    RequestHelper.post(context, BaseUrls.service + Paths.order, new OrderInfoEntity(), { goodCode }, {
-      success: ({ orderInfo }) =>
-        void Alipay.pay({ orderInfo }).catch(() => {
-          // Without the hand-over no result will come: say so instead of waiting for ever.
-          unsubscribe();
-          deliver('支付异常');
-        }),
-      fail: () => deliver('服务异常'),
-    });
+    RequestHelper.post(
+      context,
+      BaseUrls.service + Paths.order,
+      new OrderInfoEntity(),
+      { goodCode },
+      {
+        success: ({ orderInfo }) =>
+          void Alipay.pay({ orderInfo }).catch(() => {
+            // Without the hand-over no result will come: say so instead of waiting for ever.
+            unsubscribe();
+            deliver('支付异常');
+          }),
+        fail: () => deliver('服务异常'),
+      },
+    );
   },
 };

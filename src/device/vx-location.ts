@@ -79,7 +79,12 @@ export const VxLocation = {
     }).catch((error) => VxLog.d('initMap ' + String(error)));
   },
 
-  showPermissionExplanation(context: unknown, message: string, onDeny: () => void, onConfirm: () => void): void {
+  showPermissionExplanation(
+    context: unknown,
+    message: string,
+    onDeny: () => void,
+    onConfirm: () => void,
+  ): void {
     devicePorts().showChoice(context, {
       title: '提示',
       message,

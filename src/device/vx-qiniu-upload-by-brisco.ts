@@ -49,7 +49,7 @@ export const VxQiNiuUploadByBrisco = {
     const blob = await LocalFiles.read(path);
     if (!blob) return onResult(false, '上传错误');
     const form = new FormData();
-    form.append('file', blob, fileNameOf(path));
+    form.append('file', new File([blob], fileNameOf(path), { type: blob.type }));
     form.append('token', token.uptoken);
     form.append('x:useruid', settings().briscoUserId);
     form.append('x:orgoid', settings().briscoOrgId);

@@ -59,7 +59,11 @@ export function objectKey(userId: string | null, pathKey: string, fileName: stri
   return ['vxtl', ...(bucket === '' ? [] : [bucket]), owner, pathKey, fileName].join('/');
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+// The storage client's errors carry a message but are not all Error instances.
+const messageOf = (error: unknown): string => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(error);
+};
 
 /** Puts local files into object storage with an upload token from the app's service. */
 export const VxQiNiuUpload = {

@@ -27,7 +27,12 @@ export interface AMapLocationPlugin {
    * Gives the service its keys and records that the privacy statement was shown and agreed. The web
    * build turns coordinates into an address through `regeoUrl` (GET with "lat" and "lng").
    */
-  init(options: { androidKey: string; iosKey: string; privacyAgreed: boolean; regeoUrl: string }): Promise<void>;
+  init(options: {
+    androidKey: string;
+    iosKey: string;
+    privacyAgreed: boolean;
+    regeoUrl: string;
+  }): Promise<void>;
   checkPermissions(): Promise<{ location: PermissionState }>;
   requestPermissions(): Promise<{ location: PermissionState }>;
   startLocation(options: LocationOptions): Promise<void>;
@@ -36,5 +41,8 @@ export interface AMapLocationPlugin {
   destroy(options: { clientId: string }): Promise<void>;
   addListener(event: 'location', listener: (event: LocationEvent) => void): Promise<PluginListenerHandle>;
   /** The client's stream ended (after a single fix, or when stopped). */
-  addListener(event: 'locationDone', listener: (event: { clientId: string }) => void): Promise<PluginListenerHandle>;
+  addListener(
+    event: 'locationDone',
+    listener: (event: { clientId: string }) => void,
+  ): Promise<PluginListenerHandle>;
 }

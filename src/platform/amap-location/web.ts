@@ -89,7 +89,8 @@ export class AMapLocationWeb extends WebPlugin implements AMapLocationPlugin {
       const answer = await fetch(url);
       if (!answer.ok) return failure(ErrorCodes.address, '逆地理编码失败');
       const address = (await answer.json()) as Record<string, unknown>;
-      if (address.errorCode != null) return { ...place, errorCode: address.errorCode, errorInfo: text(address.errorInfo) };
+      if (address.errorCode != null)
+        return { ...place, errorCode: address.errorCode, errorInfo: text(address.errorInfo) };
       return {
         ...place,
         country: text(address.country),
