@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Accounts } from './accounts';
 import { VerificationCodes } from './codes';
+import { LearnPlans } from './learn-plans';
 
 export interface DemoConfig {
   showShortVideo: boolean;
@@ -42,6 +43,7 @@ export class Store {
   readonly accounts = new Accounts();
   activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
+  readonly learnPlans = new LearnPlans();
   private tokens = new Map<string, string>();
 
   constructor(
@@ -73,5 +75,6 @@ export class Store {
     this.accounts.seed();
     this.activity = this.initialActivity;
     this.codes.clear();
+    this.learnPlans.clear();
   }
 }

@@ -1,6 +1,12 @@
 import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
+import { learnAimEndpoints } from './learn-aim';
 import { userEndpoints } from './user';
 
-export const allEndpoints: EndpointTable = { ...userEndpoints, ...accountEndpoints, ...deviceEndpoints };
+export const allEndpoints: EndpointTable = {
+  ...userEndpoints,
+  ...accountEndpoints,
+  ...deviceEndpoints,
+  ...learnAimEndpoints,
+};

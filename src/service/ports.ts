@@ -28,11 +28,18 @@ export interface ToastPort {
   show(context: unknown, message: string): void;
 }
 
+/** The full-screen loading overlay; at most one is shown. */
+export interface LoadingPort {
+  show(context: unknown): void;
+  hide(): void;
+}
+
 export interface ServicePorts {
   session: SessionPort;
   contexts: ContextPort;
   toast: ToastPort;
   navigation: NavigationPort;
+  loading: LoadingPort;
 }
 
 // Until the shell wires the real ones in, the service acts for a guest with no screen.
@@ -54,6 +61,10 @@ const unwired: ServicePorts = {
   navigation: {
     pushName: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
     popUntil: () => VxLog.d('no navigator wired: nothing popped'),
+  },
+  loading: {
+    show: () => VxLog.d('no loading overlay wired: not shown'),
+    hide: () => VxLog.d('no loading overlay wired: nothing hidden'),
   },
 };
 

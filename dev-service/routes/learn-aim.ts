@@ -1,0 +1,27 @@
+import { ok, refuse, Codes } from '../envelope';
+import type { EndpointTable } from '../endpoints';
+import { WORD_BOOKS } from '../learn-plans';
+
+const MAX_DAYS = 365;
+
+export const learnAimEndpoints: EndpointTable = {
+  '/voxtrail/pri/smartMemory/getLearnAim': ({ userId, store }) => ok(store.learnPlans.answer(userId!)),
+
+  // The plan page's own calls, made with the signature the bridge gives it.
+  '/voxtrail/pub/smartMemory/wordBooks': () => ok({ books: WORD_BOOKS }),
+  '/voxtrail/pri/smartMemory/setLearnAim': ({ data, userId, store }) => {
+    const book = WORD_BOOKS.find((b) => b.aim === data.aim);
+    const days = data.finishDays;
+    if (!book) return refuse(Codes.invalid, '请选择单词书');
+    if (!Number.isInteger(days) || (days as number) < 1 || (days as number) > MAX_DAYS) {
+      return refuse(Codes.invalid, '计划天数须为1到365天');
+    }
+    store.learnPlans.set(userId!, {
+      aim: book.aim,
+      wordCount: book.wordCount,
+      finishDays: days as number,
+      startedAt: Date.now(),
+    });
+    return ok(store.learnPlans.answer(userId!));
+  },
+};

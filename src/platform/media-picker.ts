@@ -1,0 +1,66 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalFiles } from './local-files';
+
+export type MediaKind = 'image' | 'video';
+export type MediaSource = 'camera' | 'album';
+
+const CAMERA_QUALITY = 100;
+const ALBUM_QUALITY = 60;
+const ALBUM_SIZE_LIMIT = 1000;
+
+/** Keeps a picked file where the upload code reads files: under a path of the temporary folder. */
+async function keep(blob: Blob, name: string): Promise<string> {
+  const path = (await LocalFiles.dir('temporary')) + '/' + Date.now() + '_' + name;
+  await LocalFiles.write(path, blob);
+  return path;
+}
+
+async function pickImage(source: MediaSource): Promise<string | null> {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const camera = source === 'camera';
+  let photo;
+  try {
+    photo = await Camera.getPhoto({
+      source: camera ? CameraSource.Camera : CameraSource.Photos,
+      resultType: CameraResultType.Uri,
+      quality: camera ? CAMERA_QUALITY : ALBUM_QUALITY,
+      allowEditing: false,
+      ...(camera ? {} : { width: ALBUM_SIZE_LIMIT, height: ALBUM_SIZE_LIMIT }),
+      // The browser has no camera screen of its own: its file chooser opens the camera instead.
+      webUseInput: true,
+    });
+  } catch {
+    return null; // cancelled or refused
+  }
+  if (Capacitor.isNativePlatform() && photo.path) return photo.path;
+  if (!photo.webPath) return null;
+  const blob = await (await fetch(photo.webPath)).blob();
+  return keep(blob, 'image.' + photo.format);
+}
+
+// Videos have no picker plugin: the file chooser serves album and camera alike, on the web as in the
+// app's own web view.
+function chooseVideo(source: MediaSource): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'video/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.hidden = true;
+    const done = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => done(null));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** Shoots or picks one picture or video; gives its local path, or null when nothing was taken. */
+export async function pickMedia(kind: MediaKind, source: MediaSource): Promise<string | null> {
+  if (kind === 'image') return pickImage(source);
+  const file = await chooseVideo(source);
+  return file ? keep(file, file.name) : null;
+}

@@ -1,0 +1,14 @@
+import type { Entity, JsonMap } from '../request';
+
+/** The learning aim: the answer's data object kept as a map (empty when the answer has none). */
+export class GetLearnAimResponse implements Entity {
+  data: JsonMap = {};
+
+  map2Entity(map: JsonMap): GetLearnAimResponse {
+    this.data = { ...map };
+    return this;
+  }
+}
+
+/** The memory-cache key of a user's learning aim; "" stands for nobody logged in. */
+export const learnAimCacheKey = (profileId: string): string => 'smGetLearnAim' + profileId;
