@@ -22,9 +22,15 @@ function unsubscribe(): void {
   subscription = null;
 }
 
-function onResult(result: PayResult): void {
-  unsubscribe();
-  deliver(result.memo == null || result.memo === '' ? '支付异常' : result.memo);
+// Each subscription has its own listener, and only the current one delivers: removing a listener
+// takes effect later, and a result may already be on its way.
+function subscribe(): void {
+  const mine = Alipay.addListener('payResult', (result: PayResult) => {
+    if (subscription !== mine) return;
+    unsubscribe();
+    deliver(result.memo == null || result.memo === '' ? '支付异常' : result.memo);
+  });
+  subscription = mine;
 }
 
 async function installed(): Promise<boolean> {
@@ -44,7 +50,8 @@ export const UtilPay = {
     tip = onTip ?? null;
     if (!(await installed())) return deliver('请先安装支付宝');
     unsubscribe();
-    subscription = Alipay.addListener('payResult', onResult);
+    subscribe();
+    const current = subscription;
     RequestHelper.post(
       context,
       BaseUrls.service + Paths.order,
@@ -54,6 +61,7 @@ export const UtilPay = {
         success: ({ orderInfo }) =>
           void Alipay.pay({ orderInfo }).catch(() => {
             // Without the hand-over no result will come: say so instead of waiting for ever.
+            if (subscription !== current) return;
             unsubscribe();
             deliver('支付异常');
           }),
