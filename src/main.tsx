@@ -2,11 +2,26 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FuncsMap } from './bridge/funcs-map';
 import { WebModuleChannel } from './bridge/web-module-channel';
-import { reportToolkitError } from './shell/crash';
+import { installDevicePorts } from './device/ports';
+import { reportCrash, reportToolkitError } from './shell/crash';
 import { main } from './shell/startup';
 import { MyApp } from './ui/app/root-app';
+import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxToast } from './ui/feedback/vx-toast';
 import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
+
+// Device code loads when first used, so that the first screen does not wait for it.
+const loaded =
+  <M,>(label: string, load: () => Promise<M>, use: (module: M) => void) =>
+  () =>
+    void load()
+      .then(use)
+      .catch((error: unknown) => reportCrash(label, error));
+
+installDevicePorts({
+  showChoice: VxChoiceDialog.show,
+  openWebModule: (url) => WebModuleChannel.loadUrl(url),
+});
 
 if (import.meta.env.MODE === 'test') void import('./ui/app/test-handle').then((m) => m.exposeTestHandle());
 
@@ -29,6 +44,21 @@ void main({
     };
   },
   services: {
+    startPush: loaded(
+      'push',
+      () => import('./device/getui-push-manage'),
+      (m) => m.GetuiPushManage.instance,
+    ),
+    initNotifications: loaded(
+      'notifications',
+      () => import('./device/my-notification'),
+      (m) => m.MyNotification.init(),
+    ),
+    initMap: loaded(
+      'map',
+      () => import('./device/vx-location'),
+      (m) => m.VxLocation.initMap(),
+    ),
     webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
     registerFuncCall: () => WebModuleChannel.registerFuncCall(FuncsMap.funcMap),
   },
