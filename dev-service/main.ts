@@ -43,7 +43,11 @@ function listen(name: string, fetch: (request: Request) => Response | Promise<Re
 }
 
 listen('service', service.fetch, portOf(env.VITE_SERVICE_BASE_URL));
-listen('web modules', moduleApp().fetch, portOf(env.VITE_WEB_MODULE_BASE_URL));
+listen(
+  'web modules',
+  moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL }).fetch,
+  portOf(env.VITE_WEB_MODULE_BASE_URL),
+);
 listen('storage upload host', storageHost().fetch, portOf(env.VITE_QINIU_UPLOAD_URL));
 listen('device stand-ins', deviceHost({ control: values.test }).fetch, portOf(env.VITE_PUSH_STREAM_URL));
 if (values.app) {

@@ -9,9 +9,19 @@ const root = path.relative(
   path.join(path.dirname(fileURLToPath(import.meta.url)), 'web-modules'),
 );
 
-/** The web-module origin: learning pages, the protocol pages and static files. */
-export function moduleApp(): Hono {
+export interface ModuleAppOptions {
+  /** Where the demo modules send their own (signed) service calls. */
+  serviceUrl: string;
+}
+
+/** The web-module origin: learning pages, the bridge client, the protocol pages and static files. */
+export function moduleApp({ serviceUrl }: ModuleAppOptions): Hono {
   const app = new Hono();
+  app.get('/dev-config.js', (c) =>
+    c.body(`window.VOXTRAIL_DEV = ${JSON.stringify({ serviceUrl })};\n`, 200, {
+      'content-type': 'text/javascript; charset=utf-8',
+    }),
+  );
   app.use('/*', serveStatic({ root }));
   app.get('/:folder/index.html', (c) => c.html(GENERIC_MODULE_PAGE));
   return app;

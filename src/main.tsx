@@ -3,10 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { FuncsMap } from './bridge/funcs-map';
 import { WebModuleChannel } from './bridge/web-module-channel';
 import { installDevicePorts } from './device/ports';
+import { installServicePorts } from './service/ports';
 import { reportCrash, reportToolkitError } from './shell/crash';
 import { main } from './shell/startup';
 import { MyApp } from './ui/app/root-app';
 import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
+import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
 import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 
@@ -22,6 +24,7 @@ installDevicePorts({
   showChoice: VxChoiceDialog.show,
   openWebModule: (url) => WebModuleChannel.loadUrl(url),
 });
+installServicePorts({ loading: VxLoading });
 
 if (import.meta.env.MODE === 'test') void import('./ui/app/test-handle').then((m) => m.exposeTestHandle());
 

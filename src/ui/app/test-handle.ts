@@ -3,6 +3,7 @@ import { LifecyclePage } from '../../shell/lifecycle';
 import { rootNavigator } from '../../shell/navigator';
 import { RouterSkip } from '../../shell/router-skip';
 import { UserManager } from '../../session/user-manager';
+import { WebModuleChannel } from '../../bridge/web-module-channel';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
 export function exposeTestHandle(): void {
@@ -14,6 +15,7 @@ export function exposeTestHandle(): void {
       appConfig: () => ({ ...HomePage.appConfig }),
       routeHistory: () => [...RouterSkip.routeHistory],
       logOut: () => UserManager.instance.logOut(),
+      loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
     },
   });

@@ -1,0 +1,320 @@
+import { expect, test, type Frame, type Page } from '@playwright/test';
+import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
+import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
+import { chromiumPath } from '../scripts/chromium-path';
+import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { TEST_MODULE_URL } from './test-env';
+
+// Chromium's own stand-ins for the microphone and camera, and a place for the location service.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+  geolocation: { latitude: 30.2741, longitude: 120.1551 },
+  permissions: ['geolocation', 'microphone', 'camera', 'clipboard-read', 'clipboard-write'],
+});
+
+const PROBE = '/bridge_probe/index.html#/home';
+const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' });
+
+/** Opens a module page in the layer as the app does and gives its frame once the client is there. */
+async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
+  await expect.poll(() => page.evaluate(() => '__voxtrail' in window)).toBe(true);
+  await page.evaluate(
+    (url) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(url),
+    base + path,
+  );
+  const url = new URL(base + path);
+  let frame: Frame | undefined;
+  await expect
+    .poll(async () => {
+      frame = page.frames().find((f) => f.url().startsWith(url.origin + url.pathname));
+      return frame
+        ? frame.evaluate(() => typeof window.VoxtrailBridge === 'object').catch(() => false)
+        : false;
+    })
+    .toBe(true);
+  return frame!;
+}
+
+function call<M extends keyof VoxtrailCalls>(
+  frame: Frame,
+  method: M,
+  params: VoxtrailCalls[M][0] | Record<string, unknown> = {},
+  timeoutMs = 10_000,
+): Promise<VoxtrailCalls[M][1]> {
+  return frame.evaluate(([m, p, t]) => window.VoxtrailBridge.call(m as M, p as never, { timeoutMs: t }), [
+    method,
+    params,
+    timeoutMs,
+  ] as const) as Promise<VoxtrailCalls[M][1]>;
+}
+
+const send = <M extends keyof VoxtrailSends>(frame: Frame, method: M, params: VoxtrailSends[M] = {}) =>
+  frame.evaluate(([m, p]) => window.VoxtrailBridge.send(m as M, p as never), [method, params] as const);
+
+/** Every reply the page hears within `ms` after sending `texts` exactly as given. */
+function repliesToRaw(frame: Frame, texts: string[], ms = 800) {
+  return frame.evaluate(
+    ([raw, wait]) =>
+      new Promise<unknown[]>((resolve) => {
+        const heard: unknown[] = [];
+        const stop = window.VoxtrailBridge.onReply((reply) => heard.push(reply));
+        raw.forEach((text) => window.VoxtrailBridge.sendRaw(text));
+        setTimeout(() => (stop(), resolve(heard)), wait);
+      }),
+    [texts, ms] as const,
+  );
+}
+
+async function loggedIn(page: Page): Promise<string> {
+  const token = await demoToken(page);
+  await returningUser(page, { token });
+  await page.goto('/');
+  return token;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+test.describe('session, storage and screen', () => {
+  test('logged out, then a token from the page, then the profile from the service', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    const frame = await openModule(page, PROBE);
+
+    expect(await call(frame, 'getUserInfo')).toEqual({ userId: '' });
+    expect(await call(frame, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
+    expect(await call(frame, 'getRequestHeader')).toEqual({
+      userId: '',
+      time: expect.any(Number),
+      sign: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(await call(frame, 'queryParams')).toEqual({ queryParams: null });
+
+    const token = await demoToken(page);
+    expect(await call(frame, 'updateLoginToken', { token })).toEqual({ success: true });
+    expect(await call(frame, 'getUserInfo')).toMatchObject({ userId: token, id: '', userName: '' });
+    expect(await call(frame, 'refreshUserInfo')).toMatchObject({ userId: token, phoneNumber: DEMO_PHONE });
+    const profile = await call(frame, 'getUserInfo');
+    expect(profile).toMatchObject({ userId: token, phoneNumber: DEMO_PHONE, userName: '修仙学徒' });
+    expect(Object.keys(profile)).toHaveLength(29);
+  });
+
+  test('text preferences and the phonetic preference', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    const frame = await openModule(page, PROBE);
+
+    await send(frame, 'setStringSP', { key: 'lesson', value: '第三课' });
+    expect(await call(frame, 'getStringSP', { key: 'lesson', defaultValue: '无' })).toEqual({
+      value: '第三课',
+    });
+    expect(await call(frame, 'getStringSP', { key: 'never', defaultValue: '无' })).toEqual({ value: '无' });
+    expect(await call(frame, 'getSoundMarkType')).toEqual({ soundMarkType: '美' });
+    await send(frame, 'setSoundMarkType', { soundMarkType: '英' });
+    expect(await call(frame, 'getSoundMarkType')).toEqual({ soundMarkType: '英' });
+  });
+
+  test('showLoading and hideLoading put the loading overlay up and down', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    const frame = await openModule(page, PROBE);
+    await send(frame, 'showLoading');
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toBeAttached();
+    await send(frame, 'hideLoading');
+    await expect(page.getByRole('progressbar', { name: '加载中' })).not.toBeAttached();
+  });
+
+  test('toLogin logs out; from a page that came back to the front it opens the login screen', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    let frame = await openModule(page, PROBE);
+    // Right after a cold start no page of the app has come back to the front yet: only a logout.
+    await send(frame, 'toLogin');
+    await expect.poll(async () => (await call(frame, 'getUserInfo')).userId).toBe('');
+    await page.waitForTimeout(500);
+    await layer(page).getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByPlaceholder('请输入账号')).toHaveCount(0);
+
+    const token = await demoToken(page);
+    frame = await openModule(page, PROBE);
+    await call(frame, 'updateLoginToken', { token });
+    await send(frame, 'toLogin');
+    await page.waitForTimeout(100);
+    await layer(page).getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+  });
+});
+
+test.describe('the demo modules', () => {
+  test('a word plan is chosen, stored by the service, and the app fetches the aim anew', async ({ page }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, '/aim_learn/index.html#/setAim');
+    const before = (await receivedRequests(page, '/voxtrail/pri/smartMemory/getLearnAim')).length;
+    const module = page.frameLocator('iframe[title="web-module"]');
+    await module.getByRole('button', { name: /大学英语四级词汇/ }).click();
+    await module.getByLabel('计划天数').fill('45');
+    await module.getByRole('button', { name: '保存计划' }).click();
+    await expect(module.getByText('大学英语四级词汇')).toBeVisible();
+    await expect(module.getByText('共 4500 词，计划 45 天')).toBeVisible();
+    await expect(module.getByText('今天是第 1 天')).toBeVisible();
+    expect(frame.url()).toMatch(/#\/home$/);
+    // refreshLearnPlan: a second fetch, by the app this time, with its own token.
+    await expect
+      .poll(async () => (await receivedRequests(page, '/voxtrail/pri/smartMemory/getLearnAim')).length)
+      .toBe(before + 2);
+  });
+
+  test('the message centre marks the newest message as read', async ({ page }) => {
+    await loggedIn(page);
+    const opened = Date.now();
+    await openModule(page, '/message_center/index.html#/home');
+    await expect(page.frameLocator('iframe[title="web-module"]').getByText('突破成功')).toBeVisible();
+    const probe = await openModule(page, PROBE);
+    // The newest message is two minutes old, so the mark is five seconds before now.
+    const { value } = await call(probe, 'getStringSP', { key: DEMO_PHONE + 'localNewestCreateTime' });
+    expect(Number(value)).toBeGreaterThanOrEqual(opened - 5000);
+    expect(Number(value)).toBeLessThanOrEqual(Date.now() - 5000);
+  });
+
+  test('a chosen place becomes the address of the profile map', async ({ page }) => {
+    await loggedIn(page);
+    await openModule(
+      page,
+      '/other/index.html#/selectAddress?address=' + encodeURIComponent('北京市-北京市-朝阳区'),
+    );
+    const module = page.frameLocator('iframe[title="web-module"]');
+    await expect(module.getByText('当前：北京市-北京市-朝阳区')).toBeVisible();
+    await module.getByRole('button', { name: '浙江省 杭州市 西湖区' }).click();
+    await expect(module.getByRole('status')).toHaveText('已选择：浙江省 杭州市 西湖区');
+    const probe = await openModule(page, PROBE);
+    expect(await call(probe, 'getUserInfo')).toMatchObject({ address: '浙江省-杭州市-西湖区' });
+  });
+});
+
+test.describe('device functions', () => {
+  test('getLocationInfo answers the fix with its place', async ({ page }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    expect(await call(frame, 'getLocationInfo', {}, 20_000)).toMatchObject({
+      city: '杭州市',
+      district: '西湖区',
+    });
+  });
+
+  test('imageUpload uploads the chosen picture and the chosen video', async ({ page }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+
+    const chooser = page.waitForEvent('filechooser');
+    const picture = call(frame, 'imageUpload', { type: 'album', pathKey: 'avatar' }, 20_000);
+    (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png });
+    expect((await picture).path).toMatch(/^vxtl\/user_[^/]+\/avatar\/new_.+\.png$/);
+
+    const videoChooser = page.waitForEvent('filechooser');
+    const video = call(
+      frame,
+      'imageUpload',
+      { type: 'camera', mediaType: 'video', pathKey: 'clips' },
+      20_000,
+    );
+    const open = await videoChooser;
+    expect(
+      await open
+        .element()
+        .evaluate((input) => [
+          (input as HTMLInputElement).getAttribute('accept'),
+          (input as HTMLInputElement).getAttribute('capture'),
+        ]),
+    ).toEqual(['video/*', 'environment']);
+    await open.setFiles({
+      name: 'clip.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.from('not really a film'),
+    });
+    expect((await video).path).toMatch(/^vxtl\/user_[^/]+\/clips\/\d+_clip\.mp4$/);
+  });
+
+  test('a recording is uploaded to the partner and heard as text', async ({ page }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    expect(await call(frame, 'startRecord', { fileName: 'reading' })).toEqual({
+      localPath: expect.stringMatching(/^\/documents\/reading\.\w+$/),
+    });
+    await page.waitForTimeout(600);
+    const { path } = await call(frame, 'stopRecord', { oss: 'brisco' }, 20_000);
+    expect(path).toMatch(/^http:\/\/.+\/brisco\/files\//);
+    expect(await call(frame, 'convertToWordsByBs', { url: path })).toEqual({ msg: DEMO_SENTENCES.join('') });
+
+    await call(frame, 'startRecord', { fileName: 'second' });
+    await page.waitForTimeout(300);
+    expect((await call(frame, 'stopRecord', { pathKey: 'voice' }, 20_000)).path).toMatch(
+      /^vxtl\/user_[^/]+\/voice\/second\./,
+    );
+    expect(await call(frame, 'stopRecord')).toEqual({ path: '' });
+  });
+
+  test('tts answers with its own params once spoken; share copies where there is no share sheet', async ({
+    page,
+  }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    expect(await call(frame, 'tts', { text: 'hello', id: 3 }, 20_000)).toEqual({ text: 'hello', id: 3 });
+
+    await send(frame, 'share', { content: '一起来修炼英语吧' });
+    await expect(page.getByRole('status')).toHaveText('已复制，可粘贴分享');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('一起来修炼英语吧');
+  });
+
+  test('aliPay pays at the dev cashier and answers its memo', async ({ page }) => {
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    const paid = call(frame, 'aliPay', { goodCode: 'vip_month' }, 20_000);
+    await page.frameLocator('iframe[title="cashier"]').getByRole('button', { name: '确认支付' }).click();
+    expect(await paid).toEqual({ tip: '支付成功' });
+    expect(await call(frame, 'aliPay', { goodCode: 'no_such_goods' })).toEqual({ tip: '服务异常' });
+  });
+});
+
+test.describe('requests that get no reply', () => {
+  test('malformed requests, unknown methods and wrong param types are dropped; the app keeps working', async ({
+    page,
+  }) => {
+    await returningUser(page);
+    await page.goto('/');
+    const frame = await openModule(page, PROBE);
+    const heard = await repliesToRaw(frame, [
+      'getStatusHeight',
+      JSON.stringify({ callbackId: 7, method: 'getStatusHeight', params: {} }),
+      JSON.stringify({ callbackId: 'a', method: 'getStatusHeight' }),
+      JSON.stringify({ callbackId: 'b', method: 'noSuchFunction', params: {} }),
+      JSON.stringify({ callbackId: 'c', method: 'getStringSP', params: { key: 5 } }),
+      JSON.stringify({ callbackId: 'd', method: 'keepAlive', params: {} }),
+    ]);
+    expect(heard).toEqual([]);
+    expect(await call(frame, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
+  });
+
+  test('a page of another origin in the layer is not answered', async ({ page }) => {
+    const dispatched: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('在这里处理从原生平台发送过来的消息')) dispatched.push(message.text());
+    });
+    await returningUser(page);
+    await page.goto('/');
+    // The same module server under another host name: another origin.
+    const stranger = await openModule(page, PROBE, TEST_MODULE_URL.replace('127.0.0.1', 'localhost'));
+    await expect(call(stranger, 'getStatusHeight', {}, 1500)).rejects.toThrow(/no answer/);
+    expect(dispatched).toEqual([]);
+    const own = await openModule(page, PROBE);
+    expect(await call(own, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
+  });
+});
