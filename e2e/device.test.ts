@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoToken, receivedRequests, resetService, returningUser } from './support';
+import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
+
+interface DeviceHandle {
+  uploadPicture(name: string, picture: Blob, pathKey: string): Promise<{ ok: boolean; text: string }>;
+  record(fileName: string, ms: number): Promise<{ path: string; type: string; size: number }>;
+  pay(goodCode: string): Promise<string>;
+}
+declare global {
+  interface Window {
+    __voxtrail: { device: DeviceHandle };
+    __notifications: Array<EventTarget & { title: string; body: string; tag: string }>;
+  }
+}
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+
+/** Stands in for the system's notification surface: records what is shown and lets the test tap it. */
+async function recordNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__notifications = [];
+    class RecordedNotification extends EventTarget {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(
+        readonly title: string,
+        readonly options: { body?: string; tag?: string } = {},
+      ) {
+        super();
+        if (title !== '') window.__notifications.push(this as never);
+      }
+      get body() {
+        return this.options.body ?? '';
+      }
+      get tag() {
+        return this.options.tag ?? '';
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
+  });
+}
+
+/** Pushes a pass-through message once the app's push stream is connected. */
+async function push(page: Page, payload: unknown): Promise<void> {
+  await expect
+    .poll(async () => {
+      const answer = await page.request.post(TEST_DEVICES_URL + '/__dev/push', {
+        data: { payload: JSON.stringify(payload) },
+      });
+      return ((await answer.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+async function loggedInAtHome(page: Page): Promise<void> {
+  await returningUser(page, { token: await demoToken(page) });
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+test.describe('push messages', () => {
+  test('a pushed message shows a notification whose tap opens its link in the module layer', async ({
+    page,
+  }) => {
+    await recordNotifications(page);
+    await loggedInAtHome(page);
+    const link = 'https://modules.voxtrail.invalid/lesson/index.html#/home';
+    await push(page, { title: '今日课程', content: '该练习发音了', msgId: 3, payload: link });
+
+    await expect
+      .poll(() => page.evaluate(() => window.__notifications.map((n) => [n.title, n.body, n.tag])))
+      .toEqual([['今日课程', '该练习发音了', '3']]);
+    await page.evaluate(() => window.__notifications[0].dispatchEvent(new Event('click')));
+    await expect(page.locator('iframe[title="web-module"]')).toHaveAttribute('src', link);
+
+    // The push client id was reported to the service for the logged-in user.
+    const cid = await page.evaluate(() => localStorage.getItem('getui.web.cid'));
+    await expect
+      .poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateCid')).map((r) => r.body))
+      .toContainEqual({
+        data: { cid },
+      });
+  });
+
+  test('"登录失效" logs the user out and opens the login page', async ({ page }) => {
+    await loggedInAtHome(page);
+    await push(page, { title: '登录失效' });
+    await expect(page.getByRole('status')).toHaveText('登录状态失效');
+    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.login_token'))).toBe('s:');
+  });
+});
+
+test('a picture is compressed and uploaded to the storage stand-in under the designed key', async ({
+  page,
+}) => {
+  await loggedInAtHome(page);
+  const { ok, text } = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    Object.assign(canvas, { width: 3000, height: 2000 });
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 3000, 2000);
+    const picture = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+    return window.__voxtrail.device.uploadPicture('photo.png', picture, 'avatar');
+  });
+  expect(ok).toBe(true);
+  expect(text).toMatch(/^vxtl\/user_[0-9a-f-]{36}\/avatar\/new_photo\.png$/);
+
+  const stored = await page.request.get(TEST_STORAGE_URL + '/' + text);
+  expect(stored.headers()['content-type']).toBe('image/jpeg');
+  const size = await page.evaluate(
+    async (url) => {
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return [image.naturalWidth, image.naturalHeight];
+    },
+    TEST_STORAGE_URL + '/' + text,
+  );
+  expect(size).toEqual([1620, 1080]);
+});
