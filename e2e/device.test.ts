@@ -5,6 +5,7 @@ import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 interface DeviceHandle {
   uploadPicture(name: string, picture: Blob, pathKey: string): Promise<{ ok: boolean; text: string }>;
   record(fileName: string, ms: number): Promise<{ path: string; type: string; size: number }>;
+  locate(): Promise<{ ok: boolean; location: Record<string, unknown> }>;
   pay(goodCode: string): Promise<string>;
 }
 declare global {
@@ -125,4 +126,58 @@ test('a picture is compressed and uploaded to the storage stand-in under the des
     TEST_STORAGE_URL + '/' + text,
   );
   expect(size).toEqual([1620, 1080]);
+});
+
+test('a recording is written to the documents folder under the extension of what it holds', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['microphone']);
+  await returningUser(page);
+  await page.goto('/');
+  const { path, type, size } = await page.evaluate(() => window.__voxtrail.device.record('lesson1', 1200));
+  const extension = type.startsWith('audio/aac')
+    ? '.aac'
+    : type.startsWith('audio/mp4')
+      ? '.m4a'
+      : type.startsWith('audio/webm')
+        ? '.webm'
+        : '.ogg';
+  expect(path).toBe('/documents/lesson1' + extension);
+  expect(size).toBeGreaterThan(0);
+});
+
+test.describe('location', () => {
+  test('a fix is turned into its province, city and district', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    await returningUser(page);
+    await page.goto('/');
+    const { ok, location } = await page.evaluate(() => window.__voxtrail.device.locate());
+    expect(ok).toBe(true);
+    expect(location).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区' });
+  });
+
+  test('a refused permission gives an empty map', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/');
+    expect(await page.evaluate(() => window.__voxtrail.device.locate())).toEqual({ ok: false, location: {} });
+  });
+});
+
+test('the dev cashier pays an order, and closing it cancels', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  const cashier = page.frameLocator('iframe[title="cashier"]');
+
+  const paid = page.evaluate(() => window.__voxtrail.device.pay('vip_month'));
+  await expect(cashier.getByText('¥30.00')).toBeVisible();
+  await cashier.getByRole('button', { name: '确认支付' }).click();
+  expect(await paid).toBe('支付成功');
+  await expect(page.locator('iframe[title="cashier"]')).toHaveCount(0);
+
+  const cancelled = page.evaluate(() => window.__voxtrail.device.pay('coin_100'));
+  await expect(cashier.getByText('¥10.00')).toBeVisible();
+  await page.getByRole('dialog', { name: '支付宝收银台' }).getByRole('button', { name: '关闭' }).click();
+  expect(await cancelled).toBe('用户中途取消');
 });

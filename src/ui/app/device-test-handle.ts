@@ -28,6 +28,17 @@ export const deviceTestHandle = {
     return { path, type: file?.type ?? '', size: file?.size ?? 0 };
   },
 
+  /** One location request; gives the first map delivered and whether it was a success. */
+  async locate(): Promise<{ ok: boolean; location: Record<string, unknown> }> {
+    const { VxLocation } = await import('../../device/vx-location');
+    return new Promise((resolve) =>
+      VxLocation.getLocation(
+        (location) => resolve({ ok: false, location }),
+        (location) => resolve({ ok: true, location }),
+      ),
+    );
+  },
+
   /** Starts a payment; gives the first outcome text. */
   async pay(goodCode: string): Promise<string> {
     const { UtilPay } = await import('../../device/util-pay');
