@@ -68,7 +68,7 @@ const messageOf = (error: unknown): string => {
 /** Puts local files into object storage with an upload token from the app's service. */
 export const VxQiNiuUpload = {
   async uploadFile(path: string, onResult: OnUploadResult, pathKey: string, bucket = ''): Promise<void> {
-    const token = await uploadToken();
+    const token = await uploadToken().catch(() => null);
     if (!token) return onResult(false, TOKEN_FAILED);
     const fileName = fileNameOf(path);
     const key = objectKey(UserManager.instance.userInfo?.id ?? null, pathKey, fileName, bucket);
