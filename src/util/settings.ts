@@ -82,7 +82,9 @@ export function readSettings(env: Env): Settings {
     return value.trim();
   };
   const values = Object.fromEntries(Object.entries(NAMES).map(([field, name]) => [field, text(name)]));
-  const flags = Object.fromEntries(Object.entries(FLAGS).map(([field, name]) => [field, text(name) === 'true']));
+  const flags = Object.fromEntries(
+    Object.entries(FLAGS).map(([field, name]) => [field, text(name) === 'true']),
+  );
   if (missing.length > 0) throw new SettingsError('缺少配置: ' + missing.join(', '));
   return { ...(values as Omit<Settings, FlagName>), ...(flags as Record<FlagName, boolean>) };
 }
