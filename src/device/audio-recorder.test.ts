@@ -63,8 +63,8 @@ describe('AudioRecorder', () => {
     ]);
     expect(first).toEqual({ status: 'fulfilled', value: '/documents/a.aac' });
     expect(second).toMatchObject({ status: 'rejected', reason: { message: RecorderTexts.busy } });
-    expect(recorder.isRecording()).toBe(true);
     expect(calls.filter((c) => c.startsWith('start'))).toEqual(['start /documents/a.aac']);
+    expect(await recorder.stopRecording()).toBe('/documents/a.aac');
   });
 
   it('a refused microphone fails init with "麦克风权限被拒绝" and leaves it closed', async () => {

@@ -20,10 +20,6 @@ export class AudioRecorder {
 
   constructor(private readonly create: () => Promise<SoundRecorder> = createSoundRecorder) {}
 
-  isRecording(): boolean {
-    return this.recording;
-  }
-
   async init(): Promise<void> {
     if (this.initialised) return;
     const recorder = this.recorder ?? (await this.create());
