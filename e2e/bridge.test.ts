@@ -303,18 +303,14 @@ test.describe('requests that get no reply', () => {
     expect(await call(frame, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
   });
 
-  test('a page of another origin in the layer is not answered', async ({ page }) => {
-    const dispatched: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('在这里处理从原生平台发送过来的消息')) dispatched.push(message.text());
-    });
+  test('a page of another origin in the layer is not heard', async ({ page }) => {
     await returningUser(page);
     await page.goto('/');
     // The same module server under another host name: another origin.
     const stranger = await openModule(page, PROBE, TEST_MODULE_URL.replace('127.0.0.1', 'localhost'));
+    await send(stranger, 'setStringSP', { key: 'stranger', value: 'was here' });
     await expect(call(stranger, 'getStatusHeight', {}, 1500)).rejects.toThrow(/no answer/);
-    expect(dispatched).toEqual([]);
     const own = await openModule(page, PROBE);
-    expect(await call(own, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
+    expect(await call(own, 'getStringSP', { key: 'stranger' })).toEqual({ value: '' });
   });
 });

@@ -10,19 +10,25 @@
  */
 (function () {
   var DEFAULT_TIMEOUT_MS = 10000;
+  var SWEEP_MS = 50;
+  // callbackId → { settle, reject, deadline, method }
   var pending = new Map();
   var heard = [];
   var serial = 0;
+  var prefix = 'vx' + Math.random().toString(36).slice(2, 8) + '-';
+  var sweeper = null;
   // The app's origin when the page is told it (data-app-origin on the script tag); any origin otherwise.
   var script = document.currentScript;
   var appOrigin = (script && script.getAttribute('data-app-origin')) || '*';
 
+  var app = window.parent;
+
   function post(text) {
-    window.parent.postMessage(text, appOrigin);
+    app.postMessage(text, appOrigin);
   }
 
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent || typeof event.data !== 'string') return;
+    if (event.source !== app || typeof event.data !== 'string') return;
     if (appOrigin !== '*' && event.origin !== appOrigin) return;
     var reply;
     try {
@@ -31,16 +37,32 @@
       return;
     }
     if (!reply || typeof reply.callbackId !== 'string') return;
-    heard.forEach(function (listener) {
-      listener(reply);
-    });
-    var settle = pending.get(reply.callbackId);
-    if (settle) settle(reply.data);
+    for (var i = 0; i < heard.length; i++) heard[i](reply);
+    var entry = pending.get(reply.callbackId);
+    if (!entry) return;
+    pending.delete(reply.callbackId);
+    entry.resolve(reply.data);
   });
+
+  // One timer for every call waiting, rather than one per call: calls come thousands at a time.
+  function sweep() {
+    var now = Date.now();
+    pending.forEach(function (entry, callbackId) {
+      if (entry.deadline > now) return;
+      pending.delete(callbackId);
+      entry.reject(
+        new Error('VoxtrailBridge: no answer to ' + entry.method + ' within ' + entry.timeoutMs + ' ms'),
+      );
+    });
+    if (pending.size === 0) {
+      clearInterval(sweeper);
+      sweeper = null;
+    }
+  }
 
   function nextId() {
     serial += 1;
-    return 'vx' + Date.now().toString(36) + '-' + serial;
+    return prefix + serial;
   }
 
   window.VoxtrailBridge = {
@@ -50,15 +72,14 @@
         options && typeof options.timeoutMs === 'number' ? options.timeoutMs : DEFAULT_TIMEOUT_MS;
       var callbackId = nextId();
       return new Promise(function (resolve, reject) {
-        var timer = setTimeout(function () {
-          pending.delete(callbackId);
-          reject(new Error('VoxtrailBridge: no answer to ' + method + ' within ' + timeoutMs + ' ms'));
-        }, timeoutMs);
-        pending.set(callbackId, function (data) {
-          clearTimeout(timer);
-          pending.delete(callbackId);
-          resolve(data);
+        pending.set(callbackId, {
+          resolve: resolve,
+          reject: reject,
+          deadline: Date.now() + timeoutMs,
+          method: method,
+          timeoutMs: timeoutMs,
         });
+        if (sweeper === null) sweeper = setInterval(sweep, Math.min(SWEEP_MS, timeoutMs));
         post(JSON.stringify({ callbackId: callbackId, method: method, params: params || {} }));
       });
     },

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VxLog } from '../util/vx-log';
 import { dispatch, WebModuleChannel, type FuncTable } from './web-module-channel';
 
 let replies: Array<[string, unknown]>;
@@ -51,7 +52,7 @@ describe('dispatch', () => {
     dispatch(table, JSON.stringify({ callbackId: 'a', method: 'broken', params: {} }));
     dispatch(table, JSON.stringify({ callbackId: 'b', method: 'getStatusHeight', params: {} }));
     expect(replies).toEqual([['b', { statusHeight: 24 }]]);
-    expect(logs).toContain('解析JSON字符串 catch::Error: boom');
+    expect(logs.join('\n')).toContain('解析JSON字符串 catch::Error: boom');
   });
 
   it('replies may leave in another order than the requests came, each with its own callbackId', () => {
@@ -74,5 +75,17 @@ describe('dispatch', () => {
     expect(replies).toHaveLength(1);
     expect(logs.join('\n')).not.toMatch(/T0K|U1D|S1G/);
     expect(logs.join('\n')).toContain('"q":1');
+  });
+
+  it('logs nothing while the app log is switched off, as after start-up', () => {
+    VxLog.logEnabled = false;
+    try {
+      dispatch(table, JSON.stringify({ callbackId: '1', method: 'getStatusHeight', params: {} }));
+      dispatch(table, 'not json');
+    } finally {
+      VxLog.logEnabled = true;
+    }
+    expect(replies).toHaveLength(1);
+    expect(logs).toEqual([]);
   });
 });

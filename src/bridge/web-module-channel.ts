@@ -1,6 +1,7 @@
 import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
 import { isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { settings } from '../util/settings';
+import { VxLog } from '../util/vx-log';
 
 export type Reply = (result: JsonMap) => void;
 export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
@@ -44,7 +45,11 @@ function channel(): WebModuleViewPlugin {
   return view;
 }
 
-const fireAndForget = (call: Promise<unknown>) => void call.catch(() => {});
+const ignore = () => {};
+const fireAndForget = (call: Promise<unknown>) => void call.catch(ignore);
+
+// Replies are the hot path: the plugin makes a new method wrapper on every property read.
+let sendReply: WebModuleViewPlugin['replay_android_invoke_app'] | null = null;
 
 export const WebModuleChannel = {
   loadUrl(url: string): void {
@@ -56,8 +61,9 @@ export const WebModuleChannel = {
   },
 
   reply(callbackId: string, data: JsonMap): void {
-    console.log('replay_android_invoke_app' + callbackId + masked(data));
-    fireAndForget(channel().replay_android_invoke_app({ callbackId, data }));
+    log(() => 'replay_android_invoke_app' + callbackId + masked(data));
+    sendReply ??= channel().replay_android_invoke_app;
+    fireAndForget(sendReply({ callbackId, data }));
   },
 
   registerFuncCall(table: FuncTable): void {
@@ -65,9 +71,14 @@ export const WebModuleChannel = {
   },
 };
 
+// The app's own debug log, off in normal runs: lines are only built when it is on.
+function log(line: () => string): void {
+  if (VxLog.logEnabled) VxLog.d(line());
+}
+
 /** Runs one bridge request; anything malformed is dropped without a reply. */
 export function dispatch(table: FuncTable, text: string): void {
-  console.log('在这里处理从原生平台发送过来的消息::' + maskedText(text));
+  log(() => '在这里处理从原生平台发送过来的消息::' + maskedText(text));
   try {
     const request: unknown = JSON.parse(text);
     if (!isJsonMap(request)) throw new TypeError('request is not an object');
@@ -75,14 +86,14 @@ export function dispatch(table: FuncTable, text: string): void {
     if (typeof callbackId !== 'string' || typeof method !== 'string' || !isJsonMap(params)) {
       throw new TypeError('callbackId, method or params missing or of the wrong type');
     }
-    console.log('解析JSON字符串::' + method + masked(params));
+    log(() => '解析JSON字符串::' + method + masked(params));
     if (!Object.hasOwn(table, method)) return;
-    console.log('尝试调用方法: ' + method);
+    log(() => '尝试调用方法: ' + method);
     table[method](params, (result) => {
-      console.log('执行方法的结果为: ' + masked(result));
+      log(() => '执行方法的结果为: ' + masked(result));
       WebModuleChannel.reply(callbackId, result);
     });
   } catch (error) {
-    console.log('解析JSON字符串 catch::' + String(error));
+    log(() => '解析JSON字符串 catch::' + String(error));
   }
 }
