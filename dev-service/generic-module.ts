@@ -35,7 +35,7 @@ export const GENERIC_MODULE_PAGE = `<!doctype html>
   </dl>
   <section aria-label="调用桥接函数">
     <h2>调用桥接函数</h2>
-    <select id="method" aria-label="函数"></select>
+    <select id="method" aria-label="方法"></select>
     <textarea id="params" aria-label="参数">{}</textarea>
     <button type="button" id="call">调用</button>
     <pre id="reply" aria-label="结果"></pre>

@@ -111,6 +111,14 @@ describe('startRecord and stopRecord', () => {
     expect(uploads).toEqual([['brisco', '/documents/p.aac', '', '']]);
   });
 
+  it.each(['../../shared_prefs/x', 'a/b', 'a\\b', '..'])(
+    'a file name that leaves the documents folder (%s) is refused before the microphone',
+    async (fileName) => {
+      expect(await bridge.call('startRecord', { fileName })).toEqual({ localPath: null });
+      expect(permissions).toEqual([]);
+    },
+  );
+
   it('a refused microphone answers a null path', async () => {
     const start = bridge.send('startRecord', { fileName: 'x' });
     await grant(0, false);

@@ -4,10 +4,14 @@ import type { BridgeHandler, Reply } from './web-module-channel';
 
 const loadRecorder = () => import('../device/audio-recorder');
 
+// The name comes from the page and becomes part of a path in the app's documents folder.
+const isPlainName = (name: string) => !/[/\\]/.test(name) && name !== '..' && name !== '.';
+
 async function start(fileName: string, reply: Reply): Promise<void> {
   const { AudioRecorder, CurrentRecorder } = await loadRecorder();
   const recorder = new AudioRecorder();
   try {
+    if (!isPlainName(fileName)) throw new Error('文件名无效');
     await CurrentRecorder.replace(recorder);
     await recorder.init();
     // A stop that came while the microphone was being asked for has taken this recorder away.
