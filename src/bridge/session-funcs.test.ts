@@ -139,9 +139,12 @@ describe('refreshUserInfo', () => {
     expect(told).toHaveBeenCalledWith(users().userInfo);
   });
 
-  it('a failed load answers the token and leaves the session and the screen alone', async () => {
+  it.each([
+    ['a failed load', { returnCode: '5000', returnMessage: '服务繁忙' }],
+    ['a success without a profile', { data: null }],
+  ])('%s answers the token and leaves the session and the screen alone', async (_case, answer) => {
     await UtilSp.setSPContent(SpKeys.loginToken, 'tok', 'text');
-    t.service.control.script(Paths.user, { returnCode: '5000', returnMessage: '服务繁忙' });
+    t.service.control.script(Paths.user, answer);
     const held = new UserInfoResponse();
     users().login(held, 'tok', false, true);
     expect(await bridge.call('refreshUserInfo')).toEqual({ userId: 'tok' });

@@ -61,6 +61,17 @@ export async function profileMap(user: UserInfoResponse, token: string, full: bo
   };
 }
 
+/** A profile read that tells whether the answer carried a profile at all. */
+class LoadedProfile extends UserInfoResponse {
+  carried = false;
+
+  map2Entity(map: JsonMap): LoadedProfile {
+    super.map2Entity(map);
+    this.carried = Object.keys(map).length > 0;
+    return this;
+  }
+}
+
 const getUserInfo: BridgeHandler = async (_params, reply) => {
   const token = await storedToken();
   if (token === '') return reply({ userId: '' });
@@ -79,8 +90,9 @@ const refreshUserInfo: BridgeHandler = async (_params, reply) => {
     .load(servicePorts().contexts.rootContext(), BaseUrls.service + Paths.user)
     .params({})
     .post(
-      new UserInfoResponse(),
+      new LoadedProfile(),
       (record) => {
+        if (!record.carried) return reply({ userId: token });
         UserManager.instance.login(record, token);
         void profileMap(record, token, false).then(reply);
       },
