@@ -1,15 +1,14 @@
-import { DefaultEntity, HttpManager, type JsonMap } from '../request';
+import { HttpManager, type JsonMap } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';
-import { RequestHelper } from '../service/request-helper';
 import { VxAuth } from '../service/vx-auth';
 import { UserInfoResponse } from '../session/user-info-response';
+import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
 import { switchTab } from '../shell/home-state';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { VxClickMore } from '../util/vx-click-more';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
@@ -107,14 +106,7 @@ const updateLoginToken: BridgeHandler = (params, reply) => {
   reply({ success: true });
   void UtilSp.getSpContent(SpKeys.currentLoginCid, 'text').then((cid) => {
     if (cid == null) return;
-    VxClickMore.execute(() =>
-      RequestHelper.post(
-        servicePorts().contexts.rootContext(),
-        BaseUrls.service + Paths.updateCid,
-        new DefaultEntity(),
-        { cid },
-      ),
-    );
+    reportCid(cid);
   });
 };
 

@@ -1,15 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { GetuiPush } from '../platform/getui-push';
-import { DefaultEntity, logText } from '../request';
-import { BaseUrls } from '../service/http-init';
-import { Paths } from '../service/paths';
-import { servicePorts } from '../service/ports';
-import { RequestHelper } from '../service/request-helper';
+import { logText } from '../request';
+import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { settings } from '../util/settings';
-import { VxClickMore } from '../util/vx-click-more';
 import { VxLog } from '../util/vx-log';
 import { GetuiPushHandle } from './getui-push-handle';
 
@@ -40,14 +36,7 @@ export class GetuiPushManage {
   syncCidToServer(cid: string): void {
     void UtilSp.setSPContent(SpKeys.currentLoginCid, cid, 'text');
     if (!UserManager.instance.isLogin()) return;
-    VxClickMore.execute(() =>
-      RequestHelper.post(
-        servicePorts().contexts.rootContext(),
-        BaseUrls.service + Paths.updateCid,
-        new DefaultEntity(),
-        { cid },
-      ),
-    );
+    reportCid(cid);
   }
 
   // Handlers go on before the client starts, so that nothing it delivers at once is missed.

@@ -4,11 +4,10 @@ import { DefaultEntity, HttpManager } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';
-import { RequestHelper } from '../service/request-helper';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { VxClickMore } from '../util/vx-click-more';
 import { VxLog } from '../util/vx-log';
+import { reportCid } from './cid-report';
 import { UserInfoResponse } from './user-info-response';
 import { UserManager } from './user-manager';
 
@@ -37,17 +36,7 @@ export const Login = {
           void UtilSp.setSPContent(SpKeys.loginPhone, record.phoneNumber, 'text');
           if (!skipDeviceInfo) Login.publishDeviceInfo(context);
           void UtilSp.getSpContent(SpKeys.currentLoginCid, 'text').then((cid) => {
-            if (cid == null) return;
-            VxClickMore.execute(() =>
-              RequestHelper.post(
-                servicePorts().contexts.rootContext(),
-                BaseUrls.service + Paths.updateCid,
-                new DefaultEntity(),
-                {
-                  cid,
-                },
-              ),
-            );
+            if (cid != null) reportCid(cid);
           });
         },
         (_code, message) => {

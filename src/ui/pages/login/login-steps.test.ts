@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loginProblem, tokenOf } from './login-steps';
+import { cidToSync, loginProblem, tokenOf } from './login-steps';
 
 describe('login steps', () => {
   it.each([
@@ -19,5 +19,14 @@ describe('login steps', () => {
     [{ other: ['x'] }, null],
   ])('headers %j give the token %j', (headers, token) => {
     expect(tokenOf(headers)).toBe(token);
+  });
+
+  it.each([
+    ['cid-1', 'cid-1'],
+    ['   ', null],
+    ['', null],
+    [null, null],
+  ])('a stored client id %j is handed to the push client as %j', (stored, handed) => {
+    expect(cidToSync(stored)).toBe(handed);
   });
 });

@@ -20,3 +20,8 @@ export function tokenOf(headers: Record<string, string[]>): string | null {
   const first = entry?.[1][0];
   return typeof first === 'string' ? first : null;
 }
+
+/** The stored push client id the login hands on a second later; blank ids are not handed on. */
+export function cidToSync(stored: string | null): string | null {
+  return stored != null && stored.trim() !== '' ? stored : null;
+}

@@ -7,6 +7,8 @@ import { Login as Session } from '../../../session/login';
 import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
+import { SpKeys } from '../../../storage/preference-keys';
+import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { LoginResponse } from '../../components/account/account-records';
@@ -15,12 +17,22 @@ import { AccountIcon, BackIcon, KeyIcon } from '../../components/account/icons';
 import { AgreementRow } from '../../components/account/protocol-text';
 import { useTextController } from '../../components/account/text-controller';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
-import { loginProblem, tokenOf } from './login-steps';
+import { cidToSync, loginProblem, tokenOf } from './login-steps';
 import '../../components/account/account.css';
 import './login.css';
 
 // Passwords may be set with up to 18 characters, so the login field must take that many.
 const PASSWORD_LIMIT = 18;
+
+const CID_SYNC_DELAY_MS = 1000;
+
+/** Hands the stored push client id to the push client once the login has settled. */
+async function syncStoredCid(): Promise<void> {
+  const cid = cidToSync(await UtilSp.getSpContent(SpKeys.currentLoginCid, 'text'));
+  if (cid == null) return;
+  const { GetuiPushManage } = await import('../../../device/getui-push-manage');
+  GetuiPushManage.instance.syncCidToServer(cid);
+}
 
 function logIn(context: BuildContext, phone: string, password: string): void {
   HttpManager.get()
@@ -36,6 +48,7 @@ function logIn(context: BuildContext, phone: string, password: string): void {
         }
         VxLog.d('登录成功开始获取用户信息');
         Session.getUserInfo(context, token, false, null);
+        setTimeout(syncStoredCid, CID_SYNC_DELAY_MS);
       },
       (_code, message) => void VxToast.show(context, message ?? '请求失败'),
     );
