@@ -1,7 +1,7 @@
 import { BaseResponse, HttpConfig, HttpManager } from '../request';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
-import { specialCodes } from './special-codes';
+import { specialCodes } from './session-ending-codes';
 import { ContiueTokenFilter, TokenFilter } from './token-filter';
 
 export const SUCCESS_CODE = '0000';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
-import { RouterSkip } from '../../../shell/router-skip';
-import { BackIcon } from './icons';
+import { BackBar } from './back-bar';
 import './account.css';
 
 /** The registration and recovery pages: the animated background with a white back button. */
@@ -16,17 +15,7 @@ export function AccountScaffold({
 }) {
   return (
     <div className="vx-account vx-moving-bg">
-      <div className="vx-account-bar">
-        <button
-          type="button"
-          className="vx-back vx-back-white"
-          aria-label="返回"
-          onClick={() => RouterSkip.pop(context)}
-        >
-          <BackIcon />
-        </button>
-        {title != null && <h1 className="vx-account-title">{title}</h1>}
-      </div>
+      <BackBar context={context} className="vx-account-bar" title={title} />
       <div className="vx-account-body">{children}</div>
     </div>
   );

@@ -6,7 +6,8 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { delay } from '../../../util/delay';
 import { settings } from '../../../util/settings';
 import { VxToast } from '../../feedback/vx-toast';
-import { BackIcon, ForwardIcon } from '../../components/account/icons';
+import { BackBar } from '../../components/account/back-bar';
+import { ForwardIcon } from '../../components/account/icons';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 import { PasswordMode } from '../forget-password/modify-password-mode';
 import { startLogout } from './logout-flow';
@@ -60,17 +61,7 @@ export default function SecuritySetting({ context }: { context: BuildContext }) 
   ];
   return (
     <div className="vx-security">
-      <div className="vx-security-bar">
-        <button
-          type="button"
-          className="vx-back vx-back-white"
-          aria-label="返回"
-          onClick={() => RouterSkip.pop(context)}
-        >
-          <BackIcon />
-        </button>
-        <h1 className="vx-account-title">安全设置</h1>
-      </div>
+      <BackBar context={context} className="vx-security-bar" title="安全设置" />
       {rows.map((row) => (
         <Fragment key={row.label}>
           <button type="button" className="vx-security-row" onClick={row.tap}>

@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../shell/navigator';
-import { RouterSkip } from '../../../shell/router-skip';
 import { UtilMask } from '../../../util/util-mask';
-import { BackIcon, ForwardIcon } from '../../components/account/icons';
+import { BackBar } from '../../components/account/back-bar';
+import { ForwardIcon } from '../../components/account/icons';
 import '../../components/account/account.css';
 import './user-info-display.css';
 
@@ -29,16 +29,7 @@ const SECTIONS: ReadonlyArray<[string, InfoItem[]]> = [
 export default function UserInfoDisplay({ context }: { context: BuildContext }) {
   return (
     <div className="vx-info">
-      <div className="vx-security-bar vx-info-bar">
-        <button
-          type="button"
-          className="vx-back vx-back-white"
-          aria-label="返回"
-          onClick={() => RouterSkip.pop(context)}
-        >
-          <BackIcon />
-        </button>
-      </div>
+      <BackBar context={context} className="vx-security-bar vx-info-bar" />
       {SECTIONS.map(([section, items]) => (
         <section key={section} aria-label={section}>
           <h2 className="vx-info-section">{section}</h2>
