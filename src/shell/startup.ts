@@ -11,6 +11,7 @@ import { styleStatusBar } from './status-bar';
 import { VxApp } from './vx-app';
 import { HttpInit } from '../service/http-init';
 import { installServicePorts, type ToastPort } from '../service/ports';
+import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { installSettings, readSettings } from '../util/settings';
@@ -62,6 +63,8 @@ export function main(parts: StartupParts): Promise<void> {
         popUntil: (context) => RouterSkip.popUntil(asContext(context, topContext)),
       },
     });
+    // Creating the session hands it to the service layer, so special codes act on it from the first answer.
+    void UserManager.instance;
     HttpInit.init();
     await getServerConfig();
     await styleStatusBar();
