@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoToken, receivedRequests, resetService, returningUser } from './support';
+import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 
 interface DeviceHandle {
@@ -134,7 +134,7 @@ test('a recording is written to the documents folder under the extension of what
 }) => {
   await context.grantPermissions(['microphone']);
   await returningUser(page);
-  await page.goto('/');
+  await openApp(page);
   const { path, type, size } = await page.evaluate(() => window.__voxtrail.device.record('lesson1', 1200));
   const extension = type.startsWith('audio/aac')
     ? '.aac'
@@ -152,7 +152,7 @@ test.describe('location', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
     await returningUser(page);
-    await page.goto('/');
+    await openApp(page);
     const { ok, location } = await page.evaluate(() => window.__voxtrail.device.locate());
     expect(ok).toBe(true);
     expect(location).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区' });
@@ -160,14 +160,14 @@ test.describe('location', () => {
 
   test('a refused permission gives an empty map', async ({ page }) => {
     await returningUser(page);
-    await page.goto('/');
+    await openApp(page);
     expect(await page.evaluate(() => window.__voxtrail.device.locate())).toEqual({ ok: false, location: {} });
   });
 });
 
 test('the dev cashier pays an order, and closing it cancels', async ({ page }) => {
   await returningUser(page);
-  await page.goto('/');
+  await openApp(page);
   const cashier = page.frameLocator('iframe[title="cashier"]');
 
   const paid = page.evaluate(() => window.__voxtrail.device.pay('vip_month'));

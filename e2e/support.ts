@@ -51,3 +51,9 @@ export async function demoToken(page: Page, currentRealm?: string): Promise<stri
   });
   return ((await answer.json()) as { token: string }).token;
 }
+
+/** Opens the app; test builds load their `window.__voxtrail` handle on demand, so wait for it too. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => '__voxtrail' in window);
+}

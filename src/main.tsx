@@ -26,43 +26,49 @@ installDevicePorts({
 });
 installServicePorts({ loading: VxLoading });
 
-if (import.meta.env.MODE === 'test') void import('./ui/app/test-handle').then((m) => m.exposeTestHandle());
+// Test builds put their handle up before the first screen, so a test that sees a screen can use it.
+const testHandle =
+  import.meta.env.MODE === 'test'
+    ? import('./ui/app/test-handle').then((m) => m.exposeTestHandle())
+    : Promise.resolve();
 
-void main({
-  routerConfig,
-  unknownRoute,
-  toast: VxToast,
-  env: import.meta.env,
-  runApp: () => {
-    const element = document.getElementById('root')!;
-    const root = createRoot(element, { onUncaughtError: reportToolkitError });
-    root.render(
-      <StrictMode>
-        <MyApp home={splashScreen} />
-      </StrictMode>,
-    );
-    return () => {
-      root.unmount();
-      element.replaceChildren();
-    };
-  },
-  services: {
-    startPush: loaded(
-      'push',
-      () => import('./device/getui-push-manage'),
-      (m) => m.GetuiPushManage.instance,
-    ),
-    initNotifications: loaded(
-      'notifications',
-      () => import('./device/my-notification'),
-      (m) => m.MyNotification.init(),
-    ),
-    initMap: loaded(
-      'map',
-      () => import('./device/vx-location'),
-      (m) => m.VxLocation.initMap(),
-    ),
-    webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
-    registerFuncCall: () => WebModuleChannel.registerFuncCall(FuncsMap.funcMap),
-  },
-});
+void testHandle.then(() =>
+  main({
+    routerConfig,
+    unknownRoute,
+    toast: VxToast,
+    env: import.meta.env,
+    runApp: () => {
+      const element = document.getElementById('root')!;
+      const root = createRoot(element, { onUncaughtError: reportToolkitError });
+      root.render(
+        <StrictMode>
+          <MyApp home={splashScreen} />
+        </StrictMode>,
+      );
+      return () => {
+        root.unmount();
+        element.replaceChildren();
+      };
+    },
+    services: {
+      startPush: loaded(
+        'push',
+        () => import('./device/getui-push-manage'),
+        (m) => m.GetuiPushManage.instance,
+      ),
+      initNotifications: loaded(
+        'notifications',
+        () => import('./device/my-notification'),
+        (m) => m.MyNotification.init(),
+      ),
+      initMap: loaded(
+        'map',
+        () => import('./device/vx-location'),
+        (m) => m.VxLocation.initMap(),
+      ),
+      webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
+      registerFuncCall: () => WebModuleChannel.registerFuncCall(FuncsMap.funcMap),
+    },
+  }),
+);
