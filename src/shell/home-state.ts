@@ -7,17 +7,6 @@ export const HomeState = {
   refresh: null as (() => void) | null,
 };
 
-const listeners = new Set<() => void>();
-
-export function subscribeHomeState(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function homeStateChanged(): void {
-  for (const listener of [...listeners]) listener();
-}
-
 /** Selects the first tab; before a tab shell exists it does nothing. */
 export function switchTab(): void {
   if (!HomeState.refresh) return;

@@ -6,20 +6,12 @@ import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../components/account/account-records';
-import { AccountScaffold, PasswordTip } from '../../components/account/account-scaffold';
-import { passwordPairProblem } from '../../components/account/form-rules';
-import { PasswordInput } from '../../components/account/password-input';
-import { useTextController } from '../../components/account/text-controller';
+import { AccountScaffold } from '../../components/account/account-scaffold';
+import { PasswordPairForm } from '../../components/account/password-pair-form';
 
 /** Password recovery, last step: the new password. The session is left as it is. */
 export default function ForgetResetPassword({ context, args }: { context: BuildContext; args: unknown }) {
-  const record = args instanceof VerfycodeResponse ? args : null;
-  const password = useTextController();
-  const repeat = useTextController();
-  const submit = () => {
-    const problem = passwordPairProblem(password.text, repeat.text) ?? (record ? null : '请先获取短信验证码');
-    if (problem) return void VxToast.show(context, problem);
-    if (!record) return;
+  const reset = (record: VerfycodeResponse, password: string, repeat: string) =>
     RequestHelper.post(
       context,
       BaseUrls.service + Paths.reSetPassword,
@@ -27,8 +19,8 @@ export default function ForgetResetPassword({ context, args }: { context: BuildC
       {
         oauthCode: record.registerOAuthCode,
         expirt: record.expirt,
-        password: password.text,
-        passwordAgain: repeat.text,
+        password,
+        passwordAgain: repeat,
         phone: record.phone,
       },
       {
@@ -39,15 +31,15 @@ export default function ForgetResetPassword({ context, args }: { context: BuildC
         fail: () => {},
       },
     );
-  };
   return (
     <AccountScaffold context={context} title="重置登录密码">
-      <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
-      <PasswordInput hint="请再次输入" controller={repeat} />
-      <button type="button" className="vx-wide-button" onClick={submit}>
-        确定修改
-      </button>
-      <PasswordTip blankLines={false} />
+      <PasswordPairForm
+        context={context}
+        args={args}
+        buttonLabel="确定修改"
+        blankLines={false}
+        onValid={reset}
+      />
     </AccountScaffold>
   );
 }

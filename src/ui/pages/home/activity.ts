@@ -2,7 +2,7 @@ import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { Contexts } from '../../../shell/contexts';
-import { HomeState, homeStateChanged } from '../../../shell/home-state';
+import { HomeState } from '../../../shell/home-state';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { ActivityResponse, popupDecision } from './activity-response';
@@ -10,7 +10,6 @@ import { ActivityResponse, popupDecision } from './activity-response';
 /** Fetches the current activity and, when this device may still see it, shows its popup. */
 export function requestActivity(showPopup: (activity: ActivityResponse) => void): void {
   HomeState.recentActivityUrl = '';
-  homeStateChanged();
   const activity = new ActivityResponse();
   RequestHelper.post(
     Contexts.rootContext(),
@@ -21,10 +20,7 @@ export function requestActivity(showPopup: (activity: ActivityResponse) => void)
       success: async () => {
         const id = activity.id;
         if (id == null) return;
-        if (activity.toUrl !== '') {
-          HomeState.recentActivityUrl = activity.toUrl;
-          homeStateChanged();
-        }
+        if (activity.toUrl !== '') HomeState.recentActivityUrl = activity.toUrl;
         const disabled = await UtilSp.getSpContent(SpKeys.disableTip(id), 'text');
         if (disabled === id) return;
         const shown = await UtilSp.getSpContent(SpKeys.activityShown(id), 'int');

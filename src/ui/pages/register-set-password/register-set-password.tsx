@@ -8,10 +8,8 @@ import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { RegisterEndResponse, VerfycodeResponse } from '../../components/account/account-records';
-import { AccountScaffold, PasswordTip } from '../../components/account/account-scaffold';
-import { passwordPairProblem } from '../../components/account/form-rules';
-import { PasswordInput } from '../../components/account/password-input';
-import { useTextController } from '../../components/account/text-controller';
+import { AccountScaffold } from '../../components/account/account-scaffold';
+import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';
 
 function register(context: BuildContext, record: VerfycodeResponse, password: string, repeat: string): void {
@@ -57,22 +55,15 @@ function register(context: BuildContext, record: VerfycodeResponse, password: st
 
 /** Phone registration, last step: the password; ends logged in on the home screen. */
 export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
-  const record = args instanceof VerfycodeResponse ? args : null;
-  const password = useTextController();
-  const repeat = useTextController();
-  const submit = () => {
-    const problem = passwordPairProblem(password.text, repeat.text) ?? (record ? null : '请先获取短信验证码');
-    if (problem) return void VxToast.show(context, problem);
-    if (record) register(context, record, password.text, repeat.text);
-  };
   return (
     <AccountScaffold context={context} title="设置登录密码">
-      <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
-      <PasswordInput hint="请再次输入" controller={repeat} />
-      <button type="button" className="vx-wide-button" onClick={submit}>
-        注册账号
-      </button>
-      <PasswordTip blankLines />
+      <PasswordPairForm
+        context={context}
+        args={args}
+        buttonLabel="注册账号"
+        blankLines
+        onValid={(record, password, repeat) => register(context, record, password, repeat)}
+      />
     </AccountScaffold>
   );
 }
