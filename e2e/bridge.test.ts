@@ -2,7 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
 import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
 import { chromiumPath } from '../scripts/chromium-path';
-import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { appReady, DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
 // Chromium's own stand-ins for the microphone and camera, and a place for the location service.
@@ -20,7 +20,7 @@ const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' })
 
 /** Opens a module page in the layer as the app does and gives its frame once the client is there. */
 async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
-  await expect.poll(() => page.evaluate(() => '__voxtrail' in window)).toBe(true);
+  await appReady(page);
   await page.evaluate(
     (url) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(url),
     base + path,

@@ -52,8 +52,18 @@ export async function demoToken(page: Page, currentRealm?: string): Promise<stri
   return ((await answer.json()) as { token: string }).token;
 }
 
-/** Opens the app; test builds load their `window.__voxtrail` handle on demand, so wait for it too. */
+/**
+ * Waits until the app has drawn its first screen and the test build's `window.__voxtrail` handle is
+ * up; before that, start-up has not yet installed what the handle reaches.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => '__voxtrail' in window && (document.getElementById('root')?.childElementCount ?? 0) > 0,
+  );
+}
+
+/** Opens the app and waits until it is ready. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => '__voxtrail' in window);
+  await appReady(page);
 }

@@ -26,7 +26,8 @@ installDevicePorts({
 });
 installServicePorts({ loading: VxLoading });
 
-// Test builds put their handle up before the first screen, so a test that sees a screen can use it.
+// Test builds put their handle up before the first screen, so a test that sees a screen can use it
+// (tests wait for both: what the handle reaches is set up by start-up).
 const testHandle =
   import.meta.env.MODE === 'test'
     ? import('./ui/app/test-handle').then((m) => m.exposeTestHandle())
