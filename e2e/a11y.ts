@@ -1,0 +1,30 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** No serious or critical axe violation on what the screen shows now. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect(grave, `axe on ${screen}`).toEqual([]);
+}
+
+/** Visible, and the element the user would hit at its centre is it (or inside it): nothing covers it. */
+export async function expectOnTop(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const onTop = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+  });
+  expect(onTop, 'element is on top where the user looks').toBe(true);
+}
+
+/** A hit area of at least 44×44 CSS px. */
+export async function expectTouchTarget(locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  expect(box, 'control is laid out').not.toBeNull();
+  expect(Math.round(box!.width), 'touch target width').toBeGreaterThanOrEqual(44);
+  expect(Math.round(box!.height), 'touch target height').toBeGreaterThanOrEqual(44);
+}
