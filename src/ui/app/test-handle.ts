@@ -4,6 +4,8 @@ import { rootNavigator } from '../../shell/navigator';
 import { RouterSkip } from '../../shell/router-skip';
 import { UserManager } from '../../session/user-manager';
 import { WebModuleChannel } from '../../bridge/web-module-channel';
+import { HttpManager } from '../../request';
+import { VxLog } from '../../util/vx-log';
 import { deviceTestHandle } from './device-test-handle';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
@@ -19,6 +21,11 @@ export function exposeTestHandle(): void {
       loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
       device: deviceTestHandle,
+      /** Both debug logs on or off: a test of what logs carry needs them printing. */
+      logs: (on: boolean) => {
+        VxLog.logEnabled = on;
+        HttpManager.get().config.showTag(on);
+      },
     },
   });
 }
