@@ -8,6 +8,22 @@ const COUNT = Number(process.env.VOXTRAIL_BRIDGE_FUZZ ?? 3000);
 const CHUNK = 250;
 const SETTLE_MS = 500;
 
+const NO_ANSWER = Symbol('no answer');
+const AFTERWARDS: Array<[method: string, params: Record<string, unknown>, answer: unknown]> = [
+  ['getStringSP', { key: 'kept' }, { value: '留存' }],
+  ['getStatusHeight', {}, { statusHeight: expect.any(Number) }],
+  ['setAlarm', { time: Number.MAX_SAFE_INTEGER, type: 'seconds' }, { success: true }],
+  ['setAlarm', { time: -5, type: 'hours' }, { success: true }],
+  ['syncLocalNewestCreateTime', { localNewestCreateTime: 1e308 }, NO_ANSWER],
+  ['setMyAddress', { address: '-'.repeat(1000) }, NO_ANSWER],
+  ['setStringSP', { key: '__proto__', value: 'p' }, NO_ANSWER],
+  ['getStringSP', { key: '__proto__' }, { value: 'p' }],
+  ['getStringSP', { key: 'constructor', defaultValue: 'd' }, { value: 'd' }],
+  ['startRecord', { fileName: '../../etc/passwd' }, { localPath: null }],
+  ['stopRecord', { oss: 'brisco' }, { path: '' }],
+  ['tts', { text: '' }, { text: '' }],
+];
+
 declare global {
   interface Window {
     __fuzzErrors: string[];
@@ -105,8 +121,11 @@ test(`bridge fuzz: ${COUNT} seeded messages, none answered, nothing thrown, the 
   const answeredOnce = probes.filter(
     (id) => probeIds.filter((heardId) => heardId === id).length === 1,
   ).length;
-  expect(await call(frame, 'getStringSP', { key: 'kept' })).toEqual({ value: '留存' });
-  expect(await call(frame, 'getStatusHeight')).toEqual({ statusHeight: expect.any(Number) });
+  // Afterwards, sound requests with values at the edges are answered as designed.
+  for (const [method, params, answer] of AFTERWARDS) {
+    if (answer === NO_ANSWER) await send(frame, method as never, params as never);
+    else expect((await call(frame, method as never, params as never)) as unknown).toEqual(answer);
+  }
 
   const errorsIn = (f: Frame) => f.evaluate(() => window.__fuzzErrors);
   const [appErrors, moduleErrors] = await Promise.all([errorsIn(page.mainFrame()), errorsIn(frame)]);
@@ -120,7 +139,7 @@ test(`bridge fuzz: ${COUNT} seeded messages, none answered, nothing thrown, the 
     ...[...kinds].map(([kind, n]) => `  ${kind}: ${n}`),
     `uncaught errors and unhandled rejections: app ${appErrors.length}, module page ${moduleErrors.length}, ` +
       `reported ${pageErrors.length + crashLines.length}`,
-    `sound requests answered: ${answeredOnce} of ${probes.length} during, 2 of 2 after`,
+    `sound requests answered: ${answeredOnce} of ${probes.length} during, ${AFTERWARDS.length} of ${AFTERWARDS.length} after`,
     `replies to invalid requests: ${strayReplies.length}`,
   ];
   console.log(figures.join('\n'));
