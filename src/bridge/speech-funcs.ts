@@ -18,7 +18,7 @@ const tts: BridgeHandler = (params, reply) => {
   if (text === '') return reply(params);
   const mine = ++newestSpeech;
   void (async () => {
-    const { TextToSpeech, QueueStrategy } = await import('@capacitor-community/text-to-speech');
+    const { TextToSpeech, QueueStrategy } = await import('../platform/text-to-speech');
     try {
       await TextToSpeech.speak({ text, queueStrategy: QueueStrategy.Flush });
     } catch (error) {

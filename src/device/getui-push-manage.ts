@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { GetuiPush } from '../platform/getui-push';
+import { Os } from '../platform/os';
 import { logText } from '../request';
 import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
@@ -43,7 +43,7 @@ export class GetuiPushManage {
   private start(): void {
     this.listen();
     const started =
-      Capacitor.getPlatform() === 'ios'
+      Os.isIos()
         ? GetuiPush.startSdk({
             appId: settings().getuiIosAppId,
             appKey: settings().getuiIosAppKey,

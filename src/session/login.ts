@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device } from '../platform/device-info';
+import { Os } from '../platform/os';
 import { DefaultEntity, HttpManager } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
@@ -50,7 +50,7 @@ export const Login = {
 
   publishDeviceInfo(context: unknown): void {
     void Device.getInfo().then(async (info) => {
-      if (Capacitor.getPlatform() !== 'android') return;
+      if (!Os.isAndroid()) return;
       const brand = info.manufacturer;
       const model = info.model;
       VxLog.d('device info ======= 机型：' + model + '  品牌：' + brand);
