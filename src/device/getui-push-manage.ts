@@ -42,14 +42,13 @@ export class GetuiPushManage {
   // Handlers go on before the client starts, so that nothing it delivers at once is missed.
   private start(): void {
     this.listen();
-    const started =
-      Os.isIos()
-        ? GetuiPush.startSdk({
-            appId: settings().getuiIosAppId,
-            appKey: settings().getuiIosAppKey,
-            appSecret: settings().getuiIosAppSecret,
-          })
-        : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
+    const started = Os.isIos()
+      ? GetuiPush.startSdk({
+          appId: settings().getuiIosAppId,
+          appKey: settings().getuiIosAppKey,
+          appSecret: settings().getuiIosAppSecret,
+        })
+      : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
     started.catch((error) => VxLog.d('push client not started: ' + String(error)));
     this.getClientId();
   }

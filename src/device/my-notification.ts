@@ -1,8 +1,4 @@
-import {
-  LocalNotifications,
-  type Channel,
-  type PluginListenerHandle,
-} from '../platform/local-notifications';
+import { LocalNotifications, type Channel, type PluginListenerHandle } from '../platform/local-notifications';
 import { Os } from '../platform/os';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
