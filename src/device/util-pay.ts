@@ -1,6 +1,6 @@
 import { Alipay, type PayResult } from '../platform/alipay';
 import { Os } from '../platform/os';
-import { OrderInfoEntity } from '../service/device-responses';
+import { OrderInfoEntity } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { bestContext, servicePorts } from '../service/ports';

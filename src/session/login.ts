@@ -8,7 +8,7 @@ import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { VxLog } from '../util/vx-log';
 import { reportCid } from './cid-report';
-import { UserInfoResponse } from './user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
 
 /** Completes a session from a login token: loads the profile, stores it and reports the device. */

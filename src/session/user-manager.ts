@@ -7,7 +7,7 @@ import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { Subscribable } from '../util/subscribable';
 import { VxLog } from '../util/vx-log';
-import type { UserInfoResponse } from './user-info-response';
+import type { UserInfoResponse } from '../service/user-info-response';
 
 export type LoginListener = (userInfo: UserInfoResponse) => void;
 

@@ -11,7 +11,7 @@ import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
-import { LoginResponse } from '../../components/account/account-records';
+import { LoginResponse } from '../../../service/account-records';
 import { ComplexTextField } from '../../components/account/complex-text-field';
 import { AccountIcon, BackIcon, KeyIcon } from '../../components/account/icons';
 import { AgreementRow } from '../../components/account/protocol-text';
