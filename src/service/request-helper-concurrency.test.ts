@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { REQUEST_TIMEOUT_MS } from '../request/http-config';
+import { REQUEST_TIMEOUT_MS } from '../request/http-util';
 import type { Entity, JsonMap } from '../request';
 import { loopbackServer } from '../request/test-support/loopback-server';
 import { VxLog } from '../util/vx-log';
