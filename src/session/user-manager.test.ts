@@ -18,7 +18,8 @@ beforeAll(async () => {
   t = await serviceUnderTest();
   users(); // wires the real session into the service layer
   const { installServicePorts } = await import('../service/ports');
-  installServicePorts({ navigation: {
+  installServicePorts({
+    navigation: {
       pushName: (c, n) => void pushed.push([c, n]),
       popUntil: (c) => void poppedHome.push(c),
     },

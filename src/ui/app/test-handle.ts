@@ -1,4 +1,5 @@
 import { HomePage } from '../../shell/app-config';
+import { Contexts } from '../../shell/contexts';
 import { LifecyclePage } from '../../shell/lifecycle';
 import { rootNavigator } from '../../shell/navigator';
 import { RouterSkip } from '../../shell/router-skip';
@@ -18,6 +19,8 @@ export function exposeTestHandle(): void {
       logOut: () => UserManager.instance.logOut(),
       loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
+      stack: () => rootNavigator.entries().map((entry) => entry.name),
+      currentPage: () => Contexts.currentPageContext()?.entry.name ?? null,
       device: deviceTestHandle,
     },
   });

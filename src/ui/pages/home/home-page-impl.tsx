@@ -5,6 +5,7 @@ import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import { HomeState } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-tabs';
 import { TabIconSvg } from './tab-icons';
@@ -32,10 +33,15 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       HomeState.currentTabIndex = 0;
       setIndex(0);
     }, 0);
-    const activity = setTimeout(() => requestActivity((a) => showImagePopup(context, a)), ACTIVITY_DELAY_MS);
+    let cancelPopup = () => {};
+    const activity = setTimeout(
+      () => requestActivity((a) => (cancelPopup = whenOnTop(context, () => showImagePopup(context, a)))),
+      ACTIVITY_DELAY_MS,
+    );
     return () => {
       clearTimeout(reset);
       clearTimeout(activity);
+      cancelPopup();
       HomeState.refresh = null;
     };
   }, [context]);
