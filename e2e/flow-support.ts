@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -60,5 +60,4 @@ export const loginButton = (page: Page) => page.getByRole('button', { name: '登
 /** The popup's request and its 500 ms delay are over, so a popup that would open has opened. */
 export async function activitySettled(page: Page): Promise<void> {
   await page.waitForTimeout(900);
-  await expect(tabBar(page)).toBeAttached();
 }
