@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOnTop } from './a11y';
 import { scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -60,4 +61,14 @@ export const loginButton = (page: Page) => page.getByRole('button', { name: '登
 /** The popup's request and its 500 ms delay are over, so a popup that would open has opened. */
 export async function activitySettled(page: Page): Promise<void> {
   await page.waitForTimeout(900);
+}
+
+/**
+ * A toast lets taps through (pointer-events: none), so hit-testing cannot see it; for the check it
+ * takes hits for a moment, which shows whether anything is drawn over it.
+ */
+export async function expectToastOnTop(page: Page, text: string): Promise<void> {
+  const toast = page.getByRole('status').filter({ hasText: text });
+  await toast.evaluate((element) => ((element as HTMLElement).style.pointerEvents = 'auto'));
+  await expectOnTop(toast.getByText(text, { exact: true }));
 }

@@ -10,7 +10,7 @@ import { MyApp } from './ui/app/root-app';
 import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
-import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
+import { prefetchLikelyPages, routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 
 // Device code loads when first used, so that the first screen does not wait for it.
 const loaded =
@@ -47,6 +47,7 @@ void testHandle.then(() =>
           <MyApp home={splashScreen} />
         </StrictMode>,
       );
+      prefetchLikelyPages();
       return () => {
         root.unmount();
         element.replaceChildren();

@@ -3,6 +3,7 @@ import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
 import { asContext, Contexts } from './contexts';
 import { runGuarded } from './crash';
+import { listenToModuleLayer } from './module-layer';
 import { MyApp, type ShellServices } from './my-app';
 import { rootNavigator } from './navigator';
 import { interceptorRouter, RouterSkip, type RouteTable, type ScreenBuilder } from './router-skip';
@@ -71,6 +72,7 @@ export function main(parts: StartupParts): Promise<void> {
     MyApp.useServices(parts.services ?? {});
     installBackButton(rootNavigator);
     listenToAppState();
+    listenToModuleLayer(rootNavigator);
     VxApp.onWebExit(parts.runApp());
     MyApp.startSideTasks();
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {

@@ -1,5 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+/**
+ * In a browser the layer is drawn inside the element of this id when the app has one, so that the
+ * app can draw its feedback and the pages opened over a module above the layer.
+ */
+export const WEB_MODULE_HOST_ID = 'web-module-host';
+
 export interface BridgeRequestEvent {
   /** The page's request exactly as it was posted: a JSON text. */
   text: string;

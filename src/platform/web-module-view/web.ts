@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { WebModuleViewPlugin } from './definitions';
+import { WEB_MODULE_HOST_ID, type WebModuleViewPlugin } from './definitions';
 
 const LAYER_ID = 'web-module-layer';
 
@@ -90,7 +90,7 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     frame.style.cssText = 'flex:1;width:100%;border:0;';
 
     layer.append(bar, frame);
-    document.body.append(layer);
+    (document.getElementById(WEB_MODULE_HOST_ID) ?? document.body).append(layer);
     this.layer = layer;
     this.frame = frame;
     return frame;

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -46,9 +46,10 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
+  // A tab whose code is still loading keeps the shown tab up until it can be drawn.
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
-    setIndex(position);
+    startTransition(() => setIndex(position));
   };
   const tap = (tab: HomeTab, position: number) => {
     if (tab.page == null) WebModuleChannel.loadUrl(BaseUrls.webModule + SHORT_VIDEO_PATH);
