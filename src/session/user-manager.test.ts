@@ -4,10 +4,11 @@ import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { ProfileFlags, UserInfoResponse } from './user-info-response';
+import { ProfileFlags, UserInfoResponse } from '../service/user-info-response';
 import { Login } from './login';
 import { restoreSession } from './restore-session';
 import { UserManager } from './user-manager';
+import { FieldError } from '../request';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 const users = () => UserManager.instance;
@@ -217,7 +218,7 @@ describe('UserInfoResponse', () => {
     'a value of the wrong type fails the whole read: %j',
     (map) => {
       const record = profile({ id: 'kept' });
-      expect(() => record.map2Entity(map)).toThrow(TypeError);
+      expect(() => record.map2Entity(map)).toThrow(FieldError);
       expect(record.id).toBe('kept');
     },
   );
