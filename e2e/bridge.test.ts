@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { expectOnTop } from './a11y';
 import { call, openModule, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -108,9 +109,8 @@ test.describe('session, storage and screen', () => {
     frame = await openModule(page, PROBE);
     await call(frame, 'updateLoginToken', { token });
     await send(frame, 'toLogin');
-    await page.waitForTimeout(100);
-    await layer(page).getByRole('button', { name: '关闭' }).click();
-    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+    // The login page opens over the module, where the user is looking.
+    await expectOnTop(page.getByPlaceholder('请输入账号'));
   });
 });
 

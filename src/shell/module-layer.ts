@@ -5,6 +5,9 @@ import type { NavEntry, Navigator } from './navigator';
 // While a module page is shown, entries newer than this id were opened over it (a login asked for by
 // the module, a dialog, a page a push opened) and are drawn above it; null while none is shown.
 let mark: number | null = null;
+// A module opened during start-up (from a notification, say): the first screen that start-up puts in
+// place of the splash screen belongs under the module, not over it.
+let launching = false;
 const changes = new Subscribable();
 
 /** Which entries of the stack are drawn above the module page. */
@@ -15,8 +18,17 @@ export const ModuleLayer = {
 };
 
 export function listenToModuleLayer(navigator: Navigator): void {
+  const newest = () => Math.max(...navigator.entries().map((entry) => entry.id));
+  const hasSplash = () => navigator.entries().includes(navigator.initial);
   void WebModuleView.addListener('layerState', ({ state }) => {
-    mark = state === 'paused' ? Math.max(...navigator.entries().map((entry) => entry.id)) : null;
+    mark = state === 'paused' ? newest() : null;
+    launching = mark != null && hasSplash();
+    changes.notify();
+  });
+  navigator.subscribe(() => {
+    if (!launching || hasSplash()) return;
+    launching = false;
+    mark = newest();
     changes.notify();
   });
 }
