@@ -1,5 +1,6 @@
 import { WebModuleView } from '../platform/web-module-view';
 import { Subscribable } from '../util/subscribable';
+import { reportCrash } from './crash';
 import type { NavEntry, Navigator } from './navigator';
 
 // While a module page is shown, entries newer than this id were opened over it (a login asked for by
@@ -20,15 +21,25 @@ export const ModuleLayer = {
 export function listenToModuleLayer(navigator: Navigator): void {
   const newest = () => Math.max(...navigator.entries().map((entry) => entry.id));
   const hasSplash = () => navigator.entries().includes(navigator.initial);
+  let covered = false;
+  const tellView = () => {
+    const now = navigator.entries().some(ModuleLayer.isAbove);
+    if (now === covered) return;
+    covered = now;
+    WebModuleView.setCovered({ covered }).catch((error: unknown) => reportCrash('web-module', error));
+  };
   void WebModuleView.addListener('layerState', ({ state }) => {
     mark = state === 'paused' ? newest() : null;
     launching = mark != null && hasSplash();
     changes.notify();
+    tellView();
   });
   navigator.subscribe(() => {
-    if (!launching || hasSplash()) return;
-    launching = false;
-    mark = newest();
-    changes.notify();
+    if (launching && !hasSplash()) {
+      launching = false;
+      mark = newest();
+      changes.notify();
+    }
+    tellView();
   });
 }

@@ -27,6 +27,11 @@ export interface WebModuleViewPlugin {
   /** Sends one bridge reply to the page that is shown. */
   replay_android_invoke_app(options: { callbackId: string; data: Record<string, unknown> }): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Told whether the app shows something that belongs above the module page (a login page it asked
+   * for, a dialog): a native view steps aside meanwhile and comes back when told false.
+   */
+  setCovered(options: { covered: boolean }): Promise<void>;
   isOpen(): Promise<{ open: boolean }>;
   addListener(
     event: 'bridgeRequest',

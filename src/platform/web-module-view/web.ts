@@ -51,6 +51,10 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     this.notifyListeners('layerState', { state: 'resumed' });
   }
 
+  async setCovered(): Promise<void> {
+    // Drawn inside the app's column, the layer is covered by z-order alone.
+  }
+
   async isOpen(): Promise<{ open: boolean }> {
     return { open: this.layer != null };
   }
