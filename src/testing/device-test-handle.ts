@@ -2,9 +2,9 @@
 export const deviceTestHandle = {
   /** Compresses a picture and uploads the result; gives the upload's outcome. */
   async uploadPicture(name: string, picture: Blob, pathKey: string): Promise<{ ok: boolean; text: string }> {
-    const { LocalFiles } = await import('../../platform/local-files');
-    const { VxImage } = await import('../../device/vx-image');
-    const { VxQiNiuUpload } = await import('../../device/vx-qiniu-upload');
+    const { LocalFiles } = await import('../platform/local-files');
+    const { VxImage } = await import('../device/vx-image');
+    const { VxQiNiuUpload } = await import('../device/vx-qiniu-upload');
     const source = (await LocalFiles.dir('documents')) + '/' + name;
     await LocalFiles.write(source, picture);
     const compressed = await VxImage.compressImage(source);
@@ -16,8 +16,8 @@ export const deviceTestHandle = {
 
   /** Records for `ms` milliseconds; gives the path and the file's type and size. */
   async record(fileName: string, ms: number): Promise<{ path: string; type: string; size: number }> {
-    const { LocalFiles } = await import('../../platform/local-files');
-    const { AudioRecorder } = await import('../../device/audio-recorder');
+    const { LocalFiles } = await import('../platform/local-files');
+    const { AudioRecorder } = await import('../device/audio-recorder');
     const recorder = new AudioRecorder();
     await recorder.init();
     await recorder.startRecording(fileName);
@@ -30,7 +30,7 @@ export const deviceTestHandle = {
 
   /** One location request; gives the first map delivered and whether it was a success. */
   async locate(): Promise<{ ok: boolean; location: Record<string, unknown> }> {
-    const { VxLocation } = await import('../../device/vx-location');
+    const { VxLocation } = await import('../device/vx-location');
     return new Promise((resolve) =>
       VxLocation.getLocation(
         (location) => resolve({ ok: false, location }),
@@ -41,7 +41,7 @@ export const deviceTestHandle = {
 
   /** Starts a payment; gives the first outcome text. */
   async pay(goodCode: string): Promise<string> {
-    const { UtilPay } = await import('../../device/util-pay');
+    const { UtilPay } = await import('../device/util-pay');
     return new Promise((resolve) => void UtilPay.aliPay(null, goodCode, resolve));
   },
 };

@@ -1,9 +1,9 @@
-import { HomePage } from '../../shell/app-config';
-import { LifecyclePage } from '../../shell/lifecycle';
-import { rootNavigator } from '../../shell/navigator';
-import { RouterSkip } from '../../shell/router-skip';
-import { UserManager } from '../../session/user-manager';
-import { WebModuleChannel } from '../../bridge/web-module-channel';
+import { HomePage } from '../shell/app-config';
+import { LifecyclePage } from '../shell/lifecycle';
+import { rootNavigator } from '../shell/navigator';
+import { RouterSkip } from '../shell/router-skip';
+import { UserManager } from '../session/user-manager';
+import { WebModuleChannel } from '../bridge/web-module-channel';
 import { deviceTestHandle } from './device-test-handle';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
