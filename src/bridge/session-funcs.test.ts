@@ -194,7 +194,8 @@ describe('toLogin and destroyUserInfo', () => {
     vi.useFakeTimers();
     users().login(new UserInfoResponse(), 'tok', false, true);
     const refresh = vi.fn();
-    Object.assign(HomeState, { currentTabIndex: 2, refresh });
+    HomeState.currentTabIndex = 2;
+    const stopListening = HomeState.tabChanges.subscribe(refresh);
     vi.spyOn(Contexts, 'currentPageContext').mockReturnValue(asTestContext('page'));
     vi.spyOn(RouterSkip, 'popUntil').mockImplementation(
       (context) => void navigation.push(['popUntil', context]),
@@ -204,6 +205,6 @@ describe('toLogin and destroyUserInfo', () => {
     expect(navigation).toEqual([]);
     vi.advanceTimersByTime(360);
     expect(navigation).toEqual([['popUntil', 'page']]);
-    HomeState.refresh = null;
+    stopListening();
   });
 });
