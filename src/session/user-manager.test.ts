@@ -9,6 +9,7 @@ import { Login } from './login';
 import { restoreSession } from './restore-session';
 import { UserManager } from './user-manager';
 import { FieldError } from '../request';
+import { asTestContext } from '../service/test-ports';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 const users = () => UserManager.instance;
@@ -17,13 +18,11 @@ const poppedHome: unknown[] = [];
 
 beforeAll(async () => {
   t = await serviceUnderTest();
-  users(); // wires the real session into the service layer
   const { installServicePorts } = await import('../service/ports');
   installServicePorts({
-    navigation: {
-      pushName: (c, n) => void pushed.push([c, n]),
-      popUntil: (c) => void poppedHome.push(c),
-    },
+    ...t.ports,
+    session: users().sessionPort(),
+    navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: (c) => void poppedHome.push(c) },
   });
 });
 afterAll(() => t.service.close());
@@ -68,8 +67,8 @@ describe('who is told of a login', () => {
   it('only the second of two pending listeners runs, before the registered ones', () => {
     const calls: string[] = [];
     users().addLoginNotify(() => void calls.push('listener'));
-    users().toLoginAndListener('page', () => calls.push('first'));
-    users().toLoginAndListener('page', () => calls.push('second'));
+    users().toLoginAndListener(asTestContext('page'), () => calls.push('first'));
+    users().toLoginAndListener(asTestContext('page'), () => calls.push('second'));
     users().login(profile({ soundmarkType: '英' }), 't');
     users().login(profile({ soundmarkType: '英' }), 't');
     expect(calls).toEqual(['second', 'listener', 'listener']);
@@ -106,10 +105,10 @@ describe('who is told of a login', () => {
 
   it('toLoginAndExecute runs at once when logged in, else after the next notifying login', () => {
     const calls: string[] = [];
-    UserManager.needLoginExecute('ctx', () => calls.push('guarded'));
+    UserManager.needLoginExecute(asTestContext('ctx'), () => calls.push('guarded'));
     expect(calls).toEqual([]);
     users().login(profile({ soundmarkType: '英' }), 't');
-    UserManager.needLoginExecute('ctx', () => calls.push('now'));
+    UserManager.needLoginExecute(asTestContext('ctx'), () => calls.push('now'));
     expect(calls).toEqual(['guarded', 'now']);
   });
 });
@@ -160,7 +159,7 @@ describe('profile loading', () => {
     users().addLoginNotify(told);
     await UtilSp.setSPContent(SpKeys.userInfo, '', 'text');
     t.service.control.script(Paths.user, answer);
-    Login.getUserInfo('login-page', 'tok', false, null);
+    Login.getUserInfo(asTestContext('login-page')!, 'tok', false, null);
     await vi.waitFor(() => expect(poppedHome).toEqual(['login-page']));
     expect(t.toasts).toEqual([['login-page', text]]);
     expect(users().token).toBe('');
@@ -173,7 +172,7 @@ describe('profile loading', () => {
     const token = await demoToken();
     await UtilSp.setSPContent(SpKeys.loginToken, token, 'text');
     UtilSp.setSPObject(profile({ nickName: '旧名' }));
-    await restoreSession('splash');
+    await restoreSession(asTestContext('splash')!);
     expect([users().isLogin(), users().token, users().userInfo?.nickName]).toEqual([true, token, '旧名']);
     await vi.waitFor(() => expect(users().userInfo?.nickName).toBe('修仙学徒'));
     expect(t.service.control.requests(Paths.user)[0].headers.token).toBe(token);
@@ -182,7 +181,7 @@ describe('profile loading', () => {
   });
 
   it('at launch without a stored token stays logged out and asks nothing', async () => {
-    await restoreSession('splash');
+    await restoreSession(asTestContext('splash')!);
     expect(users().isLogin()).toBe(false);
     expect(t.service.control.requests(Paths.user)).toEqual([]);
   });

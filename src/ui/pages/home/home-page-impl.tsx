@@ -28,7 +28,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const [index, setIndex] = useState(HomeState.currentTabIndex);
 
   useEffect(() => {
-    HomeState.refresh = () => setIndex(HomeState.currentTabIndex);
+    const stopListening = HomeState.tabChanges.subscribe(() => setIndex(HomeState.currentTabIndex));
     const reset = setTimeout(() => {
       HomeState.currentTabIndex = 0;
       setIndex(0);
@@ -42,7 +42,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       clearTimeout(reset);
       clearTimeout(activity);
       cancelPopup();
-      HomeState.refresh = null;
+      stopListening();
     };
   }, [context]);
 

@@ -1,11 +1,11 @@
-import { HomePage } from '../../shell/app-config';
-import { Contexts } from '../../shell/contexts';
-import { LifecyclePage } from '../../shell/lifecycle';
-import { rootNavigator } from '../../shell/navigator';
-import { RouterSkip } from '../../shell/router-skip';
-import { UserManager } from '../../session/user-manager';
-import { WebModuleChannel } from '../../bridge/web-module-channel';
-import { deviceTestHandle } from './device-test-handle';
+import { HomePage } from '../shell/app-config';
+import { Contexts } from '../shell/contexts';
+import { LifecyclePage } from '../shell/lifecycle';
+import { rootNavigator } from '../shell/navigator';
+import { RouterSkip } from '../shell/router-skip';
+import { UserManager } from '../session/user-manager';
+import { WebModuleChannel } from '../bridge/web-module-channel';
+import { callBridge } from './call-bridge';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
 export function exposeTestHandle(): void {
@@ -21,7 +21,7 @@ export function exposeTestHandle(): void {
       appShown: () => [...appShown],
       stack: () => rootNavigator.entries().map((entry) => entry.name),
       currentPage: () => Contexts.currentPageContext()?.entry.name ?? null,
-      device: deviceTestHandle,
+      callBridge,
     },
   });
 }
