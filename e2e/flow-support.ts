@@ -40,6 +40,12 @@ export async function backgroundAndBack(page: Page): Promise<void> {
   });
 }
 
+/** The phone screens every journey runs on. */
+export const PHONE_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
 export const ACTIVITY_PATH = '/voxtrail/pub/user/activity';
 
 /** The next home starts are offered an activity with a popup. */

@@ -4,6 +4,7 @@ import { expectOnTop } from './a11y';
 import {
   activitySettled,
   backgroundAndBack,
+  PHONE_SIZES,
   handle,
   loginButton,
   popupPicture,
@@ -24,25 +25,31 @@ async function launchLoggedIn(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
-test.describe('the stack after logout', () => {
-  test('one home with the login page on top, and no popup over login', async ({ page }) => {
-    await launchLoggedIn(page);
-    await activitySettled(page);
-    await scriptActivity(page);
-    await pushName(page, 'setting');
-    await page.getByRole('button', { name: '安全退出' }).click();
-    await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '确定' }).click();
-    await expectOnTop(loginButton(page));
-    await expect.poll(() => handle(page, 'stack')).toEqual(['home', 'login']);
+for (const viewport of PHONE_SIZES) {
+  test.describe(`the stack after logout at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('one home with the login page on top, and no popup over login', async ({ page }) => {
+      await launchLoggedIn(page);
+      await activitySettled(page);
+      await scriptActivity(page);
+      await pushName(page, 'setting');
+      await page.getByRole('button', { name: '安全退出' }).click();
+      await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '确定' }).click();
+      await expectOnTop(loginButton(page));
+      await expect.poll(() => handle(page, 'stack')).toEqual(['home', 'login']);
 
-    await activitySettled(page);
-    await expect(popupPicture(page)).toHaveCount(0);
-    await expectOnTop(loginButton(page));
+      await activitySettled(page);
+      await expect(popupPicture(page)).toHaveCount(0);
+      await expectOnTop(loginButton(page));
 
-    await page.getByRole('button', { name: '返回' }).click();
-    await expect(tabBar(page).getByRole('button', { name: '近况' })).toHaveAttribute('aria-current', 'page');
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(tabBar(page).getByRole('button', { name: '近况' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    });
   });
-});
+}
 
 test('opening the login page ends the session, even when it is left with the back arrow', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectOnTop } from './a11y';
-import { backgroundAndBack, expectToastOnTop, loginButton, tabBar } from './flow-support';
+import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
 import { openModule, send } from './module-support';
 import { demoToken, resetService, returningUser } from './support';
 
@@ -8,31 +8,34 @@ test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
 
-test.describe('over a module page', () => {
-  test('loading, a login page asked for by the module and its toast are on top; back shows the module', async ({
-    page,
-  }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
-    // Back from the background once, so that the module's requests find the page in front.
-    await backgroundAndBack(page);
-    const frame = await openModule(page, '/bridge_probe/index.html#/home');
+for (const viewport of PHONE_SIZES) {
+  test.describe(`over a module page at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('loading, a login page asked for by the module and its toast are on top; back shows the module', async ({
+      page,
+    }) => {
+      await returningUser(page);
+      await page.goto('/');
+      await expect(tabBar(page)).toBeVisible();
+      // Back from the background once, so that the module's requests find the page in front.
+      await backgroundAndBack(page);
+      const frame = await openModule(page, '/bridge_probe/index.html#/home');
 
-    await send(frame, 'showLoading');
-    await expectOnTop(page.getByRole('progressbar', { name: '加载中' }));
-    await send(frame, 'hideLoading');
+      await send(frame, 'showLoading');
+      await expectOnTop(page.getByRole('progressbar', { name: '加载中' }));
+      await send(frame, 'hideLoading');
 
-    await send(frame, 'toLogin');
-    await expectOnTop(loginButton(page));
-    await loginButton(page).click();
-    await expectToastOnTop(page, '请输入手机号');
+      await send(frame, 'toLogin');
+      await expectOnTop(loginButton(page));
+      await loginButton(page).click();
+      await expectToastOnTop(page, '请输入手机号');
 
-    await page.getByRole('button', { name: '返回' }).click();
-    await expectOnTop(page.getByRole('button', { name: '关闭' }));
-    await expect(page.locator('iframe[title="web-module"]')).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).click();
+      await expectOnTop(page.getByRole('button', { name: '关闭' }));
+      await expect(page.locator('iframe[title="web-module"]')).toBeVisible();
+    });
   });
-});
+}
 
 test.describe('first openings of lazily loaded pages', () => {
   /** Records, frame by frame, whether neither `before` nor `after` was to be seen. */
