@@ -50,6 +50,7 @@ function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
 /** Draws the stack: the top page and the dialogs over it; pages below stay mounted but hidden and inert. */
 export function NavigatorView({ navigator, home }: { navigator: Navigator; home: ScreenBuilder }) {
   const entries = useDrawnEntries(navigator);
+  // Redraws when a module page opens or closes, which moves entries above or below it.
   useSyncExternalStore(ModuleLayer.subscribe, ModuleLayer.mark);
   const topPage = topPageIndex(entries);
   // One boundary for the whole stack, already shown once the first screen is: a transition never
