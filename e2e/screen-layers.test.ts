@@ -65,20 +65,26 @@ test.describe('first openings of lazily loaded pages', () => {
       .waitForFunction(() => (window as unknown as { __frames?: unknown }).__frames)
       .then((h) => h.jsonValue());
 
-  /** The chunk of `name` answers only after a while, as on a slow phone network. */
-  const slowChunk = (page: Page, name: string) =>
-    page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
+  /** The chunk of `name` is held back, as on a slow phone network, until the returned call lets it go. */
+  async function heldChunk(page: Page, name: string): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), async (route) => {
+      await released;
       await route.continue();
     });
+    return release;
+  }
 
   test('the login page: every frame shows the home screen or the login page', async ({ page }) => {
-    await slowChunk(page, 'login');
+    const release = await heldChunk(page, 'login');
     await returningUser(page);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await sampleFrames(page, '.vx-home-bar', '.vx-login-form');
     await tabBar(page).getByRole('button', { name: '闭关' }).click();
+    await page.waitForTimeout(300);
+    release();
     const { frames, blank } = (await framesSeen(page)) as { frames: number; blank: number[] };
     expect(frames).toBeGreaterThan(5);
     expect(blank).toEqual([]);
@@ -86,12 +92,14 @@ test.describe('first openings of lazily loaded pages', () => {
   });
 
   test('the cultivation tab: the tab bar stays up until the tab is drawn', async ({ page }) => {
-    await slowChunk(page, 'close-self-fragment');
+    const release = await heldChunk(page, 'close-self-fragment');
     await returningUser(page, { token: await demoToken(page) });
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await sampleFrames(page, '.vx-home-bar', '.vx-biguan');
     await tabBar(page).getByRole('button', { name: '闭关' }).click();
+    await page.waitForTimeout(300);
+    release();
     const { blank } = (await framesSeen(page)) as { blank: number[] };
     expect(blank).toEqual([]);
     await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
