@@ -7,7 +7,7 @@ import { NavigatorView } from './navigator-view';
 import { OverlayHost } from '../feedback/overlay-host';
 import './app.css';
 
-/** The root app: the navigator whose first screen is the splash screen, the module layer's place, and the overlay host. */
+/** The root app: the navigator (first screen: splash), the module layer's place, the overlay host. */
 export function MyApp({ home }: { home: ScreenBuilder }) {
   useLayoutEffect(() => {
     Contexts.setRootContext(rootNavigator.contextOf(rootNavigator.initial));
