@@ -26,13 +26,15 @@ const env = readEnvFile(values.env!);
 const HOST = '127.0.0.1';
 const log = (line: string) => console.log(`[dev-service] ${line}`);
 
+const store = new Store(
+  env.VITE_DEFAULT_AVATAR_URL,
+  log,
+  values.test ? null : demoActivity(env.VITE_WEB_MODULE_BASE_URL),
+);
+store.media = { staticBase: env.VITE_STATIC_BASE_URL, storage: env.VITE_QINIU_UPLOAD_URL };
 const service = serviceApp({
   salt: env.VITE_SIGN_SALT,
-  store: new Store(
-    env.VITE_DEFAULT_AVATAR_URL,
-    log,
-    values.test ? null : demoActivity(env.VITE_WEB_MODULE_BASE_URL),
-  ),
+  store,
   endpoints: allEndpoints,
   control: values.test ? new Control() : null,
   log,
