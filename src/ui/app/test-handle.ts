@@ -4,6 +4,7 @@ import { rootNavigator } from '../../shell/navigator';
 import { RouterSkip } from '../../shell/router-skip';
 import { UserManager } from '../../session/user-manager';
 import { WebModuleChannel } from '../../bridge/web-module-channel';
+import { installSettings, settings, type Settings } from '../../util/settings';
 import { deviceTestHandle } from './device-test-handle';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
@@ -19,6 +20,8 @@ export function exposeTestHandle(): void {
       loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
       device: deviceTestHandle,
+      /** Switches a build-time setting for the rest of the run, as another build would have it. */
+      patchSettings: (patch: Partial<Settings>) => installSettings({ ...settings(), ...patch }),
     },
   });
 }

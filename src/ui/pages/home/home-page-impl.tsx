@@ -57,7 +57,8 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const shown = tabs[index]?.page;
   return (
     <div className="vx-home">
-      <main className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
+      {/* Each tab page starts at its top. */}
+      <main key={index} className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
