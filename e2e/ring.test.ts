@@ -92,7 +92,11 @@ test.describe('纳戒', () => {
     await patchSettings(page, { englishCornerEnabled: false });
     await tab(page, '近况').click();
     await tab(page, '纳戒').click();
-    await expect(list(page, '我的收藏').getByRole('button')).toHaveText(['我的生词本', '我的错题集', '我收藏的巧记']);
+    await expect(list(page, '我的收藏').getByRole('button')).toHaveText([
+      '我的生词本',
+      '我的错题集',
+      '我收藏的巧记',
+    ]);
 
     await scriptAnswer(page, { path: CONFIG, data: { showShortVideo: true } });
     await page.reload();
@@ -105,7 +109,10 @@ test.describe('纳戒', () => {
       '我收藏的巧记',
     ]);
     await list(page, '学习设置').getByRole('button', { name: '音标偏好' }).click();
-    await expect(layerFrame(page)).toHaveAttribute('src', TEST_MODULE_URL + '/other/index.html#/soundMarkType');
+    await expect(layerFrame(page)).toHaveAttribute(
+      'src',
+      TEST_MODULE_URL + '/other/index.html#/soundMarkType',
+    );
   });
 
   test('the unread badges show 3, and nothing once the message centre has been read and closed', async ({
@@ -116,7 +123,10 @@ test.describe('纳戒', () => {
     await expect(barBadge(page)).toHaveText('3');
     await expectOnTop(barBadge(page));
     await page.getByRole('button', { name: /^消息/ }).click();
-    await expect(layerFrame(page)).toHaveAttribute('src', TEST_MODULE_URL + '/message_center/index.html#/home');
+    await expect(layerFrame(page)).toHaveAttribute(
+      'src',
+      TEST_MODULE_URL + '/message_center/index.html#/home',
+    );
     await expect(page.frameLocator('iframe[title="web-module"]').getByText('突破成功')).toBeVisible();
     const syncsBefore = (await receivedRequests(page, SYNC)).length;
     await closeLayer(page);
@@ -145,7 +155,9 @@ test.describe('纳戒', () => {
     await dialog.getByRole('button', { name: '确认' }).click();
     (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: await picture(page) });
     await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', /^blob:/);
-    await expect.poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl')).length).toBe(1);
+    await expect
+      .poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl')).length)
+      .toBe(1);
     const [update] = await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl');
     expect((update.body as { data: unknown }).data).toEqual({
       headUrlPath: expect.stringMatching(/^vxtl\/user_[^/]+\/headerUrl\/new_\d+_image\.png$/),

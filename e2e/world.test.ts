@@ -35,12 +35,19 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('入世', () => {
-  test('with "showOnlineRoom": rooms first, five rooms in three rows with host and heat', async ({ page }) => {
+  test('with "showOnlineRoom": rooms first, five rooms in three rows with host and heat', async ({
+    page,
+  }) => {
     await scriptAnswer(page, {
       path: ROOMS,
       data: {
         roomList: [room(1, 'u1'), room(2, 'u2'), room(3, 'gone'), room(4, 'u1'), room(5, 'u2')],
-        userInfoMap: { userInfoList: [{ id: 'u1', nickName: '晨读者' }, { id: 'u2', nickName: 'Lily老师' }] },
+        userInfoMap: {
+          userInfoList: [
+            { id: 'u1', nickName: '晨读者' },
+            { id: 'u2', nickName: 'Lily老师' },
+          ],
+        },
       },
     });
     await openTab(page, '入世');

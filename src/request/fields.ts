@@ -14,7 +14,8 @@ export class FieldError extends Error {
 type Check<T> = (value: unknown) => value is T;
 
 const isText: Check<string> = (value): value is string => typeof value === 'string';
-const isNumber: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber: Check<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 const isBool: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
 const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 const isMap: Check<JsonMap> = (value): value is JsonMap =>

@@ -58,7 +58,9 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   return (
     <div className="vx-home">
       {/* Each tab page starts at its top. */}
-      <main key={index} className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
+      <main key={index} className="vx-home-tab">
+        {shown && TAB_PAGES[shown](context)}
+      </main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
