@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { newestCreateTimeKey } from '../../../bridge/storage-funcs';
 import { Paths } from '../../../service/paths';
 import { serviceUnderTest } from '../../../service/test-support';
-import { UserInfoResponse } from '../../../session/user-info-response';
+import { UserInfoResponse } from '../../../service/user-info-response';
 import { UserManager } from '../../../session/user-manager';
 import { LifecyclePage, notifyAppState } from '../../../shell/lifecycle';
 import type { BuildContext } from '../../../shell/navigator';

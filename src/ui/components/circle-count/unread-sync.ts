@@ -1,5 +1,5 @@
 import { newestCreateTimeKey } from '../../../bridge/storage-funcs';
-import { FieldError, Fields, type Entity, type JsonMap } from '../../../request';
+import { Fields, type Entity, type JsonMap } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
@@ -13,9 +13,7 @@ export class SyncCountResponse implements Entity {
   all = 0;
 
   map2Entity(map: JsonMap): SyncCountResponse {
-    const all = Fields.number(map, 'all');
-    if (!Number.isInteger(all)) throw new FieldError('all', 'an integer');
-    this.all = all;
+    this.all = Fields.integer(map, 'all');
     return this;
   }
 }

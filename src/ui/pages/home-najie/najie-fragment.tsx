@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
-import { ProfileFlags } from '../../../session/user-info-response';
+import { ProfileFlags } from '../../../service/user-info-response';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import { MyApp } from '../../../shell/my-app';

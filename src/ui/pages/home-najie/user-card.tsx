@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
-import type { UserInfoResponse } from '../../../session/user-info-response';
+import type { UserInfoResponse } from '../../../service/user-info-response';
 import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
 import { changeAvatar } from './najie-avatar';

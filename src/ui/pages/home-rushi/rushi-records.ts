@@ -1,4 +1,4 @@
-import { FieldError, Fields, type Entity, type JsonMap } from '../../../request';
+import { Fields, type Entity, type JsonMap } from '../../../request';
 
 /** A video of the featured list, as the service sends it. */
 export type HomeVideo = JsonMap;
@@ -29,12 +29,6 @@ export class GetOnlineRoomsByHotValueResponse implements Entity {
   }
 }
 
-function integer(map: JsonMap, key: string): number {
-  const value = Fields.number(map, key);
-  if (!Number.isInteger(value)) throw new FieldError(key, 'an integer');
-  return value;
-}
-
 /** One memory trick for a word. */
 export class CleverMemoryListItem implements Entity {
   id = '';
@@ -47,7 +41,7 @@ export class CleverMemoryListItem implements Entity {
   praise = 0;
 
   map2Entity(map: JsonMap): CleverMemoryListItem {
-    const praise = integer(map, 'praise');
+    const praise = Fields.integer(map, 'praise');
     this.id = Fields.text(map, 'id');
     this.word = Fields.text(map, 'word');
     this.createBy = Fields.text(map, 'createBy');
@@ -80,7 +74,7 @@ export class MemoryDescListByType implements Entity {
 
   map2Entity(map: JsonMap): MemoryDescListByType {
     // The paging keys must be there, though nothing here pages.
-    for (const key of ['total', 'totalPages', 'page', 'perPage']) integer(map, key);
+    for (const key of ['total', 'totalPages', 'page', 'perPage']) Fields.integer(map, key);
     this.list = Fields.maps(map, 'list').map((item) => new CleverMemoryListItem().map2Entity(item));
     return this;
   }
