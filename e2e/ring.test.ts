@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
-import { TEST_MODULE_URL } from './test-env';
+import { TEST_MODULE_URL, TEST_STORAGE_URL } from './test-env';
 import {
   closeLayer,
   layerFrame,
@@ -159,9 +159,27 @@ test.describe('纳戒', () => {
       .poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl')).length)
       .toBe(1);
     const [update] = await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl');
-    expect((update.body as { data: unknown }).data).toEqual({
-      headUrlPath: expect.stringMatching(/^vxtl\/user_[^/]+\/headerUrl\/new_\d+_image\.png$/),
-    });
+    const key = (update.body as { data: { headUrlPath: string } }).data.headUrlPath;
+    expect(key).toMatch(/^vxtl\/user_[^/]+\/headerUrl\/new_\d+_image\.png$/);
+
+    // What was stored is the picture's centred circle: square, its corners filled, its middle kept.
+    const stored = await page.evaluate(async (address) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+      return { width: bitmap.width, height: bitmap.height, corner: at(1, 1), middle: at(60, 60) };
+    }, TEST_STORAGE_URL + '/' + key);
+    expect([stored.width, stored.height]).toEqual([120, 120]);
+    expect(stored.corner.every((c) => c > 240)).toBe(true);
+    expect(stored.middle[0]).toBeGreaterThan(200);
+    expect(stored.middle[2]).toBeLessThan(160);
+
+    // The profile now names the uploaded picture: the next visit shows it.
+    await tab(page, '近况').click();
+    await tab(page, '纳戒').click();
+    await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', TEST_STORAGE_URL + '/' + key);
   });
 
   test('settings → security page → "安全退出" → login over home', async ({ page }) => {
@@ -170,8 +188,10 @@ test.describe('纳戒', () => {
     await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
     await page.getByRole('button', { name: '安全退出' }).click();
     await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '确定' }).click();
-    await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
+    await expectOnTop(page.getByRole('button', { name: '登录', exact: true }));
     expect((await routeHistory(page)).slice(-3)).toEqual(['setting', 'home', 'login']);
+    // One home below the login page: pages below the top stay mounted.
+    await expect(page.locator('.vx-home')).toHaveCount(1);
   });
 });
 
