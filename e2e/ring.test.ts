@@ -38,11 +38,14 @@ test.describe('纳戒', () => {
     page,
   }) => {
     await openTab(page, '入世', { guest: true });
+    await tab(page, '近况').click();
     await tab(page, '纳戒').click();
     await logIn(page);
     await expect(tab(page, '纳戒')).toHaveAttribute('aria-current', 'page');
     await expect(card(page).getByRole('heading')).toHaveText('修仙学徒');
     await expect(card(page)).toContainText('我的灵石：1280');
+    // The memory list the guest saw is gone: its login listener asked for nothing.
+    expect(await receivedRequests(page, '/voxtrail/pri/smartMemory/collectedListByUser')).toEqual([]);
     await expect(card(page).getByRole('button', { name: /我的书籍/ })).toHaveText('3我的书籍');
     await expect(card(page).getByRole('button', { name: /我的课程/ })).toHaveText('3我的课程');
     await expect(page.getByRole('button', { name: /^关于/ })).toHaveText(/^关于v/);
