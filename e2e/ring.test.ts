@@ -166,14 +166,17 @@ test.describe('纳戒', () => {
     expect(key).toMatch(/^vxtl\/user_[^/]+\/headerUrl\/new_\d+_image\.png$/);
 
     // What was stored is the picture's centred circle: square, its corners filled, its middle kept.
-    const stored = await page.evaluate(async (address) => {
-      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d')!;
-      context.drawImage(bitmap, 0, 0);
-      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
-      return { width: bitmap.width, height: bitmap.height, corner: at(1, 1), middle: at(60, 60) };
-    }, TEST_STORAGE_URL + '/' + key);
+    const stored = await page.evaluate(
+      async (address) => {
+        const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
+        return { width: bitmap.width, height: bitmap.height, corner: at(1, 1), middle: at(60, 60) };
+      },
+      TEST_STORAGE_URL + '/' + key,
+    );
     expect([stored.width, stored.height]).toEqual([120, 120]);
     expect(stored.corner.every((c) => c > 240)).toBe(true);
     expect(stored.middle[0]).toBeGreaterThan(200);
