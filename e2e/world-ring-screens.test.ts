@@ -9,6 +9,7 @@ const VIEWPORTS = [
 ];
 
 async function shoot(page: Page, name: string, { width, height }: { width: number; height: number }) {
+  await page.locator('.vx-home-tab').evaluate((tab) => tab.scrollTo(0, 0));
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png` });
   await page.locator('.vx-home-tab').evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}-end.png` });
