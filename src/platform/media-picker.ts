@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { cropToCircle } from './circle-crop';
+import { Os } from './os';
 import { LocalFiles } from './local-files';
 
 export type MediaKind = 'image' | 'video';
@@ -41,7 +41,7 @@ async function pickImage(source: MediaSource, options: ImagePickOptions): Promis
   } catch {
     return null; // cancelled or refused
   }
-  if (!options.circle && Capacitor.isNativePlatform() && photo.path) return photo.path;
+  if (!options.circle && Os.isNative() && photo.path) return photo.path;
   if (!photo.webPath) return null;
   const blob = await (await fetch(photo.webPath)).blob();
   if (!options.circle) return keep(blob, 'image.' + photo.format);

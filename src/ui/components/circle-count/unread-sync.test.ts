@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newestCreateTimeKey } from '../../../bridge/storage-funcs';
 import { Paths } from '../../../service/paths';
+import { installServicePorts } from '../../../service/ports';
 import { serviceUnderTest } from '../../../service/test-support';
 import { UserInfoResponse } from '../../../service/user-info-response';
 import { UserManager } from '../../../session/user-manager';
@@ -18,7 +19,7 @@ const QUICK: BadgePlacement = { ...ROW_BADGE, delayMs: 0 };
 
 beforeAll(async () => {
   t = await serviceUnderTest();
-  users();
+  installServicePorts({ ...t.ports, session: users().sessionPort() });
   // Lifecycle listeners are told through the live pages.
   LifecyclePage.attach({ context: {} as BuildContext, name: 'test' });
 });

@@ -1,11 +1,11 @@
-import { HomePage } from '../../shell/app-config';
-import { LifecyclePage } from '../../shell/lifecycle';
-import { rootNavigator } from '../../shell/navigator';
-import { RouterSkip } from '../../shell/router-skip';
-import { UserManager } from '../../session/user-manager';
-import { WebModuleChannel } from '../../bridge/web-module-channel';
-import { installSettings, settings, type Settings } from '../../util/settings';
-import { deviceTestHandle } from './device-test-handle';
+import { HomePage } from '../shell/app-config';
+import { LifecyclePage } from '../shell/lifecycle';
+import { rootNavigator } from '../shell/navigator';
+import { RouterSkip } from '../shell/router-skip';
+import { UserManager } from '../session/user-manager';
+import { WebModuleChannel } from '../bridge/web-module-channel';
+import { callBridge } from './call-bridge';
+import { installSettings, settings, type Settings } from '../util/settings';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
 export function exposeTestHandle(): void {
@@ -19,7 +19,7 @@ export function exposeTestHandle(): void {
       logOut: () => UserManager.instance.logOut(),
       loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
-      device: deviceTestHandle,
+      callBridge,
       /** Switches a build-time setting for the rest of the run, as another build would have it. */
       patchSettings: (patch: Partial<Settings>) => installSettings({ ...settings(), ...patch }),
     },
