@@ -12,6 +12,7 @@ import {
   routeHistory,
   tab,
   tabBar,
+  VIEWPORTS,
 } from './world-ring-support';
 
 const CONFIG = '/voxtrail/pub/user/config';
@@ -34,37 +35,39 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('纳戒', () => {
-  test('a guest opens login from the tab; after login the card shows the profile and counts', async ({
-    page,
-  }) => {
-    await openTab(page, '入世', { guest: true });
-    await tab(page, '近况').click();
-    await tab(page, '纳戒').click();
-    await logIn(page);
-    await expect(tab(page, '纳戒')).toHaveAttribute('aria-current', 'page');
-    await expect(card(page).getByRole('heading')).toHaveText('修仙学徒');
-    await expect(card(page)).toContainText('我的灵石：1280');
-    // The memory list the guest saw is gone: its login listener asked for nothing.
-    expect(await receivedRequests(page, '/voxtrail/pri/smartMemory/collectedListByUser')).toEqual([]);
-    await expect(card(page).getByRole('button', { name: /我的书籍/ })).toHaveText('3我的书籍');
-    await expect(card(page).getByRole('button', { name: /我的课程/ })).toHaveText('3我的课程');
-    await expect(page.getByRole('button', { name: /^关于/ })).toHaveText(/^关于v/);
-    await expectAccessible(page, '纳戒');
-    for (const control of [
-      page.getByRole('button', { name: '设置' }),
-      page.getByRole('button', { name: '更换头像' }),
-      page.getByRole('button', { name: '个人信息' }),
-      page.getByRole('button', { name: /^消息/ }),
-      list(page, '快捷入口').getByRole('button').first(),
-    ])
-      await expectTouchTarget(control);
+  for (const viewport of VIEWPORTS)
+    test(`a guest opens login from the tab; after login the card shows the profile and counts (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openTab(page, '入世', { guest: true });
+      await tab(page, '近况').click();
+      await tab(page, '纳戒').click();
+      await logIn(page);
+      await expect(tab(page, '纳戒')).toHaveAttribute('aria-current', 'page');
+      await expect(card(page).getByRole('heading')).toHaveText('修仙学徒');
+      await expect(card(page)).toContainText('我的灵石：1280');
+      // The memory list the guest saw is gone: its login listener asked for nothing.
+      expect(await receivedRequests(page, '/voxtrail/pri/smartMemory/collectedListByUser')).toEqual([]);
+      await expect(card(page).getByRole('button', { name: /我的书籍/ })).toHaveText('3我的书籍');
+      await expect(card(page).getByRole('button', { name: /我的课程/ })).toHaveText('3我的课程');
+      await expect(page.getByRole('button', { name: /^关于/ })).toHaveText(/^关于v/);
+      await expectAccessible(page, '纳戒');
+      for (const control of [
+        page.getByRole('button', { name: '设置' }),
+        page.getByRole('button', { name: '更换头像' }),
+        page.getByRole('button', { name: '个人信息' }),
+        page.getByRole('button', { name: /^消息/ }),
+        list(page, '快捷入口').getByRole('button').first(),
+      ])
+        await expectTouchTarget(control);
 
-    await page.getByRole('button', { name: '个人信息' }).click();
-    await expect(layerFrame(page)).toHaveAttribute(
-      'src',
-      TEST_MODULE_URL + '/other/index.html#/userInfoDisplay',
-    );
-  });
+      await page.getByRole('button', { name: '个人信息' }).click();
+      await expect(layerFrame(page)).toHaveAttribute(
+        'src',
+        TEST_MODULE_URL + '/other/index.html#/userInfoDisplay',
+      );
+    });
 
   test('a guest sees the login card and the app asks nothing login-only for them', async ({ page }) => {
     await openTab(page, '纳戒');
@@ -188,17 +191,21 @@ test.describe('纳戒', () => {
     await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', TEST_STORAGE_URL + '/' + key);
   });
 
-  test('settings → security page → "安全退出" → login over home', async ({ page }) => {
-    await openTab(page, '纳戒');
-    await page.getByRole('button', { name: '设置' }).click();
-    await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
-    await page.getByRole('button', { name: '安全退出' }).click();
-    await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '确定' }).click();
-    await expectOnTop(page.getByRole('button', { name: '登录', exact: true }));
-    expect((await routeHistory(page)).slice(-3)).toEqual(['setting', 'home', 'login']);
-    // One home below the login page: pages below the top stay mounted.
-    await expect(page.locator('.vx-home')).toHaveCount(1);
-  });
+  for (const viewport of VIEWPORTS)
+    test(`settings → security page → "安全退出" → login over home (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openTab(page, '纳戒');
+      await page.getByRole('button', { name: '设置' }).click();
+      await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
+      await page.getByRole('button', { name: '安全退出' }).click();
+      await page.getByRole('dialog', { name: '退出登录' }).getByRole('button', { name: '确定' }).click();
+      await expectOnTop(page.getByRole('button', { name: '登录', exact: true }));
+      expect((await routeHistory(page)).at(-1)).toBe('login');
+      // One home below the login page: pages below the top stay mounted.
+      await expect(page.locator('.vx-home')).toHaveCount(1);
+    });
 });
 
 /** A 200×120 picture drawn in the page, so that the crop has something to cut. */

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetService } from './support';
-import { logOutInPlace, openTab } from './world-ring-support';
+import { logOutInPlace, openTab, VIEWPORTS } from './world-ring-support';
 
 // Full-page pictures of both tabs, for people to look at; kept under test-results/.
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 360, height: 640 },
-];
-
 async function shoot(page: Page, name: string, { width, height }: { width: number; height: number }) {
   await page.locator('.vx-home-tab').evaluate((tab) => tab.scrollTo(0, 0));
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png` });

@@ -41,3 +41,9 @@ export async function routeHistory(page: Page): Promise<string[]> {
 export async function patchSettings(page: Page, patch: Record<string, unknown>): Promise<void> {
   await page.evaluate((p) => (window as unknown as Handle).__voxtrail.patchSettings(p), patch);
 }
+
+/** The two phone sizes the journeys run at. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];

@@ -2,7 +2,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
-import { closeLayer, layerFrame, openTab, privateRequests, tab, toast } from './world-ring-support';
+import {
+  closeLayer,
+  layerFrame,
+  openTab,
+  privateRequests,
+  tab,
+  toast,
+  VIEWPORTS,
+} from './world-ring-support';
 
 const CONFIG = '/voxtrail/pub/user/config';
 const ROOMS = '/voxtrail/pub/user/getOnlineRoomsByHotValue';
@@ -35,39 +43,41 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('入世', () => {
-  test('with "showOnlineRoom": rooms first, five rooms in three rows with host and heat', async ({
-    page,
-  }) => {
-    await scriptAnswer(page, {
-      path: ROOMS,
-      data: {
-        roomList: [room(1, 'u1'), room(2, 'u2'), room(3, 'gone'), room(4, 'u1'), room(5, 'u2')],
-        userInfoMap: {
-          userInfoList: [
-            { id: 'u1', nickName: '晨读者' },
-            { id: 'u2', nickName: 'Lily老师' },
-          ],
+  for (const viewport of VIEWPORTS)
+    test(`with "showOnlineRoom": rooms first, five rooms in three rows with host and heat (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await scriptAnswer(page, {
+        path: ROOMS,
+        data: {
+          roomList: [room(1, 'u1'), room(2, 'u2'), room(3, 'gone'), room(4, 'u1'), room(5, 'u2')],
+          userInfoMap: {
+            userInfoList: [
+              { id: 'u1', nickName: '晨读者' },
+              { id: 'u2', nickName: 'Lily老师' },
+            ],
+          },
         },
-      },
-    });
-    await openTab(page, '入世');
-    await expect(sectionTitles(page)).toHaveText(['在线驿站', '词汇巧记', '精选视频']);
-    await expect(rooms(page)).toHaveCount(5);
-    const tops = await rooms(page).evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().top));
-    expect(new Set(tops).size).toBe(3);
-    await expect(rooms(page).nth(0)).toContainText('晨读者');
-    await expect(rooms(page).nth(0)).toContainText('🔥99');
-    await expect(rooms(page).nth(2)).toHaveText('日常口语房间3🔥97');
-    await expectAccessible(page, '入世');
-    await expectTouchTarget(memoryCards(page).first().getByRole('button', { name: /收藏/ }));
+      });
+      await openTab(page, '入世');
+      await expect(sectionTitles(page)).toHaveText(['在线驿站', '词汇巧记', '精选视频']);
+      await expect(rooms(page)).toHaveCount(5);
+      const tops = await rooms(page).evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().top));
+      expect(new Set(tops).size).toBe(3);
+      await expect(rooms(page).nth(0)).toContainText('晨读者');
+      await expect(rooms(page).nth(0)).toContainText('🔥99');
+      await expect(rooms(page).nth(2)).toHaveText('日常口语房间3🔥97');
+      await expectAccessible(page, '入世');
+      await expectTouchTarget(memoryCards(page).first().getByRole('button', { name: /收藏/ }));
 
-    await expectOnTop(rooms(page).nth(1));
-    await rooms(page).nth(1).click();
-    await expect(layerFrame(page)).toHaveAttribute(
-      'src',
-      TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=u2',
-    );
-  });
+      await expectOnTop(rooms(page).nth(1));
+      await rooms(page).nth(1).click();
+      await expect(layerFrame(page)).toHaveAttribute(
+        'src',
+        TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=u2',
+      );
+    });
 
   test('without "showOnlineRoom" the tab starts with 词汇巧记; a guest makes no login-only request', async ({
     page,
@@ -125,32 +135,36 @@ test.describe('入世', () => {
     await closeLayer(page);
   });
 
-  test('a heart collects and uncollects; the service hears both and the heart follows', async ({ page }) => {
-    await openTab(page, '入世');
-    const card = memoryCards(page).first();
-    const heart = card.getByRole('button', { name: /^收藏/ });
-    await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    const word = (await card.locator('.vx-memory-word').textContent())!;
+  for (const viewport of VIEWPORTS)
+    test(`a heart collects and uncollects; the service hears both and the heart follows (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openTab(page, '入世');
+      const card = memoryCards(page).first();
+      const heart = card.getByRole('button', { name: /^收藏/ });
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      const word = (await card.locator('.vx-memory-word').textContent())!;
 
-    await heart.click();
-    await expect(heart).toHaveAttribute('aria-pressed', 'true');
-    const [collect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/collected');
-    const sent = (collect.body as { data: Record<string, string> }).data;
-    expect(sent).toMatchObject({ word, clickTo: expect.stringContaining('&word=' + word) });
-    expect(sent.clickTo).toBe(
-      `smart_memory/index.html#/memorydesc?id=${sent.memoryId}&createBy=${sent.targetUserId}&type=${sent.type}&word=${word}`,
-    );
+      await heart.click();
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
+      const [collect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/collected');
+      const sent = (collect.body as { data: Record<string, string> }).data;
+      expect(sent).toMatchObject({ word, clickTo: expect.stringContaining('&word=' + word) });
+      expect(sent.clickTo).toBe(
+        `smart_memory/index.html#/memorydesc?id=${sent.memoryId}&createBy=${sent.targetUserId}&type=${sent.type}&word=${word}`,
+      );
 
-    // A new visit asks the service again: the trick is in the collection now.
-    await tab(page, '近况').click();
-    await tab(page, '入世').click();
-    const again = page.locator('.vx-memory-card', { hasText: word }).getByRole('button', { name: /^收藏/ });
-    await expect(again).toHaveAttribute('aria-pressed', 'true');
-    await again.click();
-    await expect(again).toHaveAttribute('aria-pressed', 'false');
-    const [uncollect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/unCollected');
-    expect((uncollect.body as { data: unknown }).data).toEqual({ memoryId: sent.memoryId });
-  });
+      // A new visit asks the service again: the trick is in the collection now.
+      await tab(page, '近况').click();
+      await tab(page, '入世').click();
+      const again = page.locator('.vx-memory-card', { hasText: word }).getByRole('button', { name: /^收藏/ });
+      await expect(again).toHaveAttribute('aria-pressed', 'true');
+      await again.click();
+      await expect(again).toHaveAttribute('aria-pressed', 'false');
+      const [uncollect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/unCollected');
+      expect((uncollect.body as { data: unknown }).data).toEqual({ memoryId: sent.memoryId });
+    });
 
   test('a guest tapping a heart logs in first, then the trick is collected', async ({ page }) => {
     await openTab(page, '入世', { guest: true });
