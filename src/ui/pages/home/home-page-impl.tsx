@@ -8,18 +8,22 @@ import type { BuildContext } from '../../../shell/navigator';
 import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-tabs';
+import { CircleCount } from '../../components/circle-count/circle-count';
+import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { TabPlaceholder } from './tab-placeholder';
 import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
 const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
+const EnteringWFragment = lazy(() => import('../home-rushi/entering-w-fragment'));
+const NaJieFragment = lazy(() => import('../home-najie/najie-fragment'));
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
   jinkuang: () => <TabPlaceholder title="近况" />,
-  rushi: () => <TabPlaceholder title="入世" />,
+  rushi: (context) => <EnteringWFragment context={context} />,
   biguan: (context) => <CloseSelfFragment context={context} />,
-  najie: () => <TabPlaceholder title="纳戒" />,
+  najie: (context) => <NaJieFragment context={context} />,
 };
 
 /** The tab shell: one tab page over the bottom bar, and the activity popup. */
@@ -60,7 +64,10 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const shown = tabs[index]?.page;
   return (
     <div className="vx-home">
-      <main className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
+      {/* Each tab page starts at its top. */}
+      <main key={index} className="vx-home-tab">
+        {shown && TAB_PAGES[shown](context)}
+      </main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
@@ -70,7 +77,14 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
             aria-current={position === index ? 'page' : undefined}
             onClick={() => tap(tab, position)}
           >
-            <TabIconSvg icon={tab.icon} />
+            <span className="vx-home-bar-icon">
+              <TabIconSvg icon={tab.icon} />
+              {tab.page === 'najie' && (
+                <span className="vx-home-bar-badge">
+                  <CircleCount context={context} placement={BAR_BADGE} />
+                </span>
+              )}
+            </span>
             <span>{tab.label}</span>
           </button>
         ))}
