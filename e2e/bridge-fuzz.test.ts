@@ -1,6 +1,6 @@
 import { expect, test, type Frame } from '@playwright/test';
 import { BIG_LENGTH, fuzzMessages, type FuzzMessage } from './bridge-fuzz/messages';
-import { call, openModule, PROBE, send } from './module-page';
+import { call, openModule, PROBE, send } from './module-support';
 import { resetService, returningUser } from './support';
 
 const SEED = 0x5eed_b81d;

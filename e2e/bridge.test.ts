@@ -1,8 +1,9 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
+import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
-import { call, openModule, PROBE, send } from './module-page';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { expectOnTop } from './a11y';
+import { call, openModule, PROBE, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
 // Chromium's own stand-ins for the microphone and camera, and a place for the location service.
@@ -107,9 +108,8 @@ test.describe('session, storage and screen', () => {
     frame = await openModule(page, PROBE);
     await call(frame, 'updateLoginToken', { token });
     await send(frame, 'toLogin');
-    await page.waitForTimeout(100);
-    await layer(page).getByRole('button', { name: '关闭' }).click();
-    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+    // The login page opens over the module, where the user is looking.
+    await expectOnTop(page.getByPlaceholder('请输入账号'));
   });
 });
 

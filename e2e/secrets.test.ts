@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { readEnvFile } from '../dev-service/env';
 import { chromiumPath } from '../scripts/chromium-path';
 import { push } from './device-support';
-import { call, openModule, PROBE } from './module-page';
+import { call, openModule, PROBE } from './module-support';
 import { appReady, DEMO_PHONE, receivedRequests, resetService, returningUser } from './support';
 
 test.use({

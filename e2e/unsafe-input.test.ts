@@ -8,7 +8,7 @@ import {
   MARKUP,
   watchForScript,
 } from './hostile-input';
-import { openModule, PROBE } from './module-page';
+import { openModule, PROBE } from './module-support';
 import { demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 

@@ -1,7 +1,9 @@
 import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
 import { Fields, isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { settings } from '../util/settings';
+import { reportCrash } from '../shell/crash';
 import { VxLog } from '../util/vx-log';
+import { isWebAddress } from './web-address';
 
 export type Reply = (result: JsonMap) => void;
 export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
@@ -52,7 +54,12 @@ const fireAndForget = (call: Promise<unknown>) => void call.catch(ignore);
 let sendReply: WebModuleViewPlugin['replay_android_invoke_app'] | null = null;
 
 export const WebModuleChannel = {
+  /** Every way into the module layer passes here; an address that is not a web page never opens. */
   loadUrl(url: string): void {
+    if (!isWebAddress(url)) {
+      reportCrash('web-module', new Error('refused to open a non-web address: ' + url.slice(0, 200)));
+      return;
+    }
     fireAndForget(channel().loadUrl({ url }));
   },
 
@@ -76,8 +83,12 @@ function log(line: () => string): void {
   if (VxLog.logEnabled) VxLog.d(line());
 }
 
-/** Runs one bridge request; anything malformed is dropped without a reply. */
-export function dispatch(table: FuncTable, text: string): void {
+/** Runs one bridge request; anything malformed is dropped without a reply. Replies go to the module view. */
+export function dispatch(
+  table: FuncTable,
+  text: string,
+  send: (callbackId: string, data: JsonMap) => void = WebModuleChannel.reply,
+): void {
   log(() => '在这里处理从原生平台发送过来的消息::' + maskedText(text));
   try {
     const request: unknown = JSON.parse(text);
@@ -90,7 +101,7 @@ export function dispatch(table: FuncTable, text: string): void {
     log(() => '尝试调用方法: ' + method);
     table[method](params, (result) => {
       log(() => '执行方法的结果为: ' + masked(result));
-      WebModuleChannel.reply(callbackId, result);
+      send(callbackId, result);
     });
   } catch (error) {
     log(() => '解析JSON字符串 catch::' + String(error));

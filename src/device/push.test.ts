@@ -6,6 +6,7 @@ const notifications = vi.hoisted(() => {
   const state = {
     scheduled: [] as LocalNotificationSchema[],
     cancelled: [] as number[],
+    channels: [] as unknown[],
     tap: null as null | ((action: { actionId: string; notification: LocalNotificationSchema }) => void),
   };
   const LocalNotifications = {
@@ -15,7 +16,7 @@ const notifications = vi.hoisted(() => {
     },
     cancel: async ({ notifications }: { notifications: Array<{ id: number }> }) =>
       void state.cancelled.push(...notifications.map(({ id }) => id)),
-    createChannel: async () => {},
+    createChannel: async (channel: unknown) => void state.channels.push(channel),
     addListener: async (_event: string, listener: typeof state.tap) => {
       state.tap = listener;
       return { remove: async () => {} };
@@ -29,12 +30,15 @@ const { installSettings, readSettings } = await import('../util/settings');
 const { readEnvFile } = await import('../../dev-service/env');
 installSettings(readSettings(readEnvFile('.env.test')));
 const { installServicePorts } = await import('../service/ports');
+const { asTestContext, testServicePorts } = await import('../service/test-ports');
+const { Contexts } = await import('../shell/contexts');
 const { UserManager } = await import('../session/user-manager');
 const { UserInfoResponse } = await import('../service/user-info-response');
 const { installDevicePorts } = await import('./ports');
 const { GetuiPushHandle } = await import('./getui-push-handle');
 const { MyNotification } = await import('./my-notification');
 const { TimeType, VxAlarm } = await import('./vx-alarm');
+const { Os } = await import('../platform/os');
 
 const seen = {
   toasts: [] as Array<[unknown, string]>,
@@ -45,17 +49,17 @@ const contexts = { current: null as unknown, last: null as unknown };
 
 beforeEach(() => {
   UserManager.instance.login(new UserInfoResponse(), 'tok', false, true);
-  installServicePorts({
-    toast: { show: (context, message) => void seen.toasts.push([context, message]) },
-    contexts: {
-      currentPageContext: () => contexts.current,
-      lastRouteContext: () => contexts.last,
-      rootContext: () => 'root',
-      replacementNamed: () => {},
-    },
-    navigation: { pushName: (context, name) => void seen.routes.push([context, name]), popUntil: () => {} },
-  });
-  installDevicePorts({ openWebModule: (url) => void seen.opened.push(url) });
+  installServicePorts(
+    testServicePorts({
+      session: UserManager.instance.sessionPort(),
+      toast: { show: (context, message) => void seen.toasts.push([context, message]) },
+      navigation: { pushName: (context, name) => void seen.routes.push([context, name]), popUntil: () => {} },
+    }),
+  );
+  vi.spyOn(Contexts, 'currentPageContext').mockImplementation(() => asTestContext(contexts.current));
+  vi.spyOn(Contexts, 'lastRouteContext').mockImplementation(() => asTestContext(contexts.last));
+  vi.spyOn(Contexts, 'rootContext').mockImplementation(() => asTestContext('root'));
+  installDevicePorts({ showChoice: () => {}, openWebModule: (url) => void seen.opened.push(url) });
   Object.assign(seen, { toasts: [], routes: [], opened: [] });
   Object.assign(notifications.state, { scheduled: [], cancelled: [] });
 });
@@ -105,6 +109,29 @@ describe('a push message', () => {
     GetuiPushHandle.push('{"title":"登录失效"}');
     expect(seen.toasts).toEqual([['root', '登录状态失效']]);
     expect(seen.routes).toEqual([['page', 'login']]);
+  });
+});
+
+describe('notification channels', () => {
+  it('on Android, push messages get the loudest channel and the alarm a default one with its sound', () => {
+    const platform = vi.spyOn(Os, 'name');
+    notifications.state.channels.length = 0;
+    platform.mockReturnValue('web');
+    MyNotification.init();
+    expect(notifications.state.channels).toEqual([]);
+
+    platform.mockReturnValue('android');
+    MyNotification.init();
+    expect(notifications.state.channels).toEqual([
+      expect.objectContaining({ id: 'channelId', name: '消息通知', importance: 5 }),
+      expect.objectContaining({
+        id: 'alarm_channel_id',
+        name: 'alarm_channel_Name',
+        importance: 3,
+        sound: 'test_mp3',
+      }),
+    ]);
+    platform.mockRestore();
   });
 });
 
