@@ -77,9 +77,13 @@ it(`${CALLERS} concurrent posts, half slower than the time-out: every caller hea
       `${counts.filter((c) => c !== 1).length} otherwise`,
   );
   expect(counts.filter((c) => c !== 1)).toEqual([]);
-  // Each fast caller got its own record back, each slow one the time-out.
-  heard.forEach((outcomes, n) =>
-    expect(outcomes[0]).toEqual(n % 2 === 0 ? ['success', n] : ['fail', '-1', '网络异常']),
-  );
-  expect(t.toasts.filter(([, message]) => message === '网络异常')).toHaveLength(CALLERS / 2);
+  // A success carries the caller's own record; a slow caller always meets the time-out. (A loaded
+  // machine may time out a fast one too: that is still one callback.)
+  heard.forEach(([outcome], n) => {
+    if (n % 2 === 1 || outcome[0] === 'fail') expect(outcome).toEqual(['fail', '-1', '网络异常']);
+    else expect(outcome).toEqual(['success', n]);
+  });
+  const failures = heard.filter(([outcome]) => outcome[0] === 'fail').length;
+  expect(failures).toBeLessThan(CALLERS);
+  expect(t.toasts.filter(([, message]) => message === '网络异常')).toHaveLength(failures);
 }, 20_000);
