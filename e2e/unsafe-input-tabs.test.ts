@@ -84,3 +84,21 @@ test('入世: room and memory-trick texts show as text; their ids stay single va
   );
   await expect(tab(page, '入世')).toHaveAttribute('aria-current', 'page');
 });
+
+test('纳戒: the profile from the service shows as text on the user card', async ({ page }) => {
+  await scriptAnswer(page, {
+    path: '/voxtrail/pri/user/user',
+    data: {
+      id: 'u1',
+      nickName: MARKUP,
+      phoneNumber: '13800000000',
+      headerUrl: HOSTILE_ADDRESSES[0],
+      kCoin: 7,
+    },
+    times: 2,
+  });
+  await openTab(page, '纳戒');
+  await expect(page.locator('.vx-user-name')).toHaveText(MARKUP);
+  await expect(page.locator('.vx-user-coin')).toHaveText('我的灵石：7');
+  await expectNothingRanOrOpened(page);
+});
