@@ -39,8 +39,11 @@ export async function watchForScript(page: Page): Promise<void> {
   });
 }
 
+let checks = 0;
+
 /** Nothing ran, and the module layer shows no page at an address that is not http or https. */
 export async function expectNothingRanOrOpened(page: Page): Promise<void> {
+  checks += 1;
   // Long enough for an opened frame to load and its script to run.
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => window.__ran ?? 0)).toBe(0);
@@ -49,4 +52,10 @@ export async function expectNothingRanOrOpened(page: Page): Promise<void> {
     .evaluateAll((frames) => frames.map((f) => (f as HTMLIFrameElement).src));
   expect(opened.filter((src) => !/^https?:\/\//.test(src))).toEqual([]);
   expect(page.frames().filter((f) => /^(javascript|data|file):/i.test(f.url()))).toEqual([]);
+}
+
+/** For afterEach: prints a passed test's figure. */
+export function printUnsafeInputFigure({ title, status }: { title: string; status?: string }): void {
+  if (status === 'passed') console.log(`unsafe input · ${title}: ${checks} checks, 0 ran, 0 opened`);
+  checks = 0;
 }

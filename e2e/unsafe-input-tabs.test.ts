@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNothingRanOrOpened, HOSTILE_ADDRESSES, MARKUP, watchForScript } from './hostile-input';
+import {
+  expectNothingRanOrOpened,
+  HOSTILE_ADDRESSES,
+  MARKUP,
+  printUnsafeInputFigure,
+  watchForScript,
+} from './hostile-input';
 import { resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { closeLayer, layerFrame, openTab, tab } from './world-ring-support';
@@ -18,6 +24,8 @@ async function openedAddress(page: Page, tap: () => Promise<void>) {
   await closeLayer(page);
   return src;
 }
+
+test.afterEach(({ page: _page }, info) => printUnsafeInputFigure(info));
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);

@@ -6,6 +6,7 @@ import {
   HOSTILE_ADDRESS_KINDS,
   HOSTILE_ADDRESSES,
   MARKUP,
+  printUnsafeInputFigure,
   watchForScript,
 } from './hostile-input';
 import { openModule, PROBE } from './module-support';
@@ -26,6 +27,8 @@ async function atHome(page: Page, { loggedIn = false } = {}) {
   await page.goto('/');
   await expect(tabBar(page)).toBeVisible();
 }
+
+test.afterEach(({ page: _page }, info) => printUnsafeInputFigure(info));
 
 test.beforeEach(async ({ page, context }) => {
   await resetService(page);
