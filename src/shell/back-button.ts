@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { WebModuleView } from '../platform/web-module-view';
+import { reportCrash } from './crash';
 import type { Navigator } from './navigator';
 
 // A module page covering the app takes the back action first: back closes it.
@@ -10,7 +11,7 @@ let moduleShown = false;
 export function handleBack(navigator: Navigator): boolean {
   if (moduleShown) {
     moduleShown = false;
-    void WebModuleView.close().catch(() => {});
+    WebModuleView.close().catch((error) => reportCrash('web-module', error));
     return true;
   }
   const top = navigator.top();
@@ -52,7 +53,7 @@ export function installBackButton(navigator: Navigator): void {
   let resync = () => {};
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
-      if (!handleBack(navigator)) App.exitApp().catch(() => {});
+      if (!handleBack(navigator)) App.exitApp().catch((error) => reportCrash('exit', error));
     });
   } else {
     resync = installBrowserBack(navigator);

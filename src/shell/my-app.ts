@@ -41,7 +41,7 @@ function startCrashReporting(): void {
         reportCrash('crash-init', error);
       }
     },
-    () => {},
+    (error) => reportCrash('crash-init', error),
   );
 }
 
@@ -69,7 +69,7 @@ export const MyApp = {
     if (Capacitor.isNativePlatform()) {
       App.getInfo().then(
         (info) => (appVersion = info.version),
-        () => {},
+        (error) => reportCrash('app-info', error),
       );
     }
   },

@@ -14,7 +14,7 @@ import { installServicePorts, type ToastPort } from '../service/ports';
 import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { installSettings, readSettings } from '../util/settings';
+import { allowsVirtualDevice, installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
 export interface StartupParts {
@@ -41,7 +41,7 @@ async function isVirtualDevice(): Promise<boolean> {
 /** Brings the app from launch to its first screen, in a fixed order. */
 export function main(parts: StartupParts): Promise<void> {
   return runGuarded(async () => {
-    if (await isVirtualDevice()) VxApp.exit();
+    if (!allowsVirtualDevice(parts.env) && (await isVirtualDevice())) VxApp.exit();
     VxLog.logEnabled = false;
     RouterSkip.init(parts.routerConfig, parts.unknownRoute);
     interceptorRouter();

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { reportCrash } from './crash';
 import { VxLog } from '../util/vx-log';
 
 let takeDown: (() => void) | null = null;
@@ -14,7 +15,7 @@ export const VxApp = {
   exit(): void {
     VxLog.d('退出APP');
     if (Capacitor.isNativePlatform()) {
-      App.exitApp().catch(() => {});
+      App.exitApp().catch((error) => reportCrash('exit', error));
       return;
     }
     takeDown?.();
