@@ -87,7 +87,7 @@ describe('getLocation', () => {
     plugin.state.startFails = true;
     const { errors, fixes } = located();
     await vi.advanceTimersByTimeAsync(1000);
-    const failed = { errorCode: 13, errorInfo: '定位失败' };
+    const failed = { errorCode: 4, errorInfo: '定位失败' };
     expect([errors, fixes]).toEqual([[failed, failed], []]);
     expect(crashes).toEqual(['location', 'location']);
   });

@@ -15,7 +15,7 @@ let listening: Promise<unknown> | null = null;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const toCrashReporter = (error: unknown) => reportCrash('location', error);
 // A client that could not even start answers like a fix that failed, so the caller is not left waiting.
-const NOT_STARTED = { errorCode: 13, errorInfo: '定位失败' };
+const NOT_STARTED = { errorCode: 4, errorInfo: '定位失败' };
 
 // One listener for every client; fixes of a client that is no longer current are dropped.
 function listen(): Promise<unknown> {
