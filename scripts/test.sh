@@ -7,5 +7,6 @@ bash scripts/ensure-browser.sh
 npx eslint .
 npx tsc -p tsconfig.json --noEmit
 npx vitest run
+npm run --silent check:cycles
 bash scripts/native-check.sh
 npx playwright test

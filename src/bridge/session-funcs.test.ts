@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installServicePorts } from '../service/ports';
 import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { HomeState } from '../shell/home-state';
 import { SpKeys } from '../storage/preference-keys';

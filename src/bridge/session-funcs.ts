@@ -3,7 +3,7 @@ import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';
 import { VxAuth } from '../service/vx-auth';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
 import { switchTab } from '../shell/home-state';

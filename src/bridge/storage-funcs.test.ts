@@ -4,7 +4,7 @@ import { Cache } from '../service/cache';
 import { GetLearnAimResponse } from '../service/learn-aim-response';
 import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';

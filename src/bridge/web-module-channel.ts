@@ -1,5 +1,5 @@
 import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
-import { isJsonMap, maskSecrets, type JsonMap } from '../request';
+import { Fields, isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
@@ -84,10 +84,9 @@ export function dispatch(table: FuncTable, text: string): void {
   try {
     const request: unknown = JSON.parse(text);
     if (!isJsonMap(request)) throw new TypeError('request is not an object');
-    const { callbackId, method, params } = request;
-    if (typeof callbackId !== 'string' || typeof method !== 'string' || !isJsonMap(params)) {
-      throw new TypeError('callbackId, method or params missing or of the wrong type');
-    }
+    const callbackId = Fields.text(request, 'callbackId');
+    const method = Fields.text(request, 'method');
+    const params = Fields.map(request, 'params');
     log(() => '解析JSON字符串::' + method + masked(params));
     if (!Object.hasOwn(table, method)) return;
     log(() => '尝试调用方法: ' + method);

@@ -1,5 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import { LocalNotifications, type Channel, type PluginListenerHandle } from '../platform/local-notifications';
+import { Os } from '../platform/os';
 import { reportCrash } from '../shell/crash';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
@@ -20,7 +20,7 @@ const payloadOf = (extra: unknown): unknown =>
 /** Local notifications: the push and alarm channels, showing a push message, and taps on them. */
 export const MyNotification = {
   init(): void {
-    if (Capacitor.getPlatform() === 'android') {
+    if (Os.isAndroid()) {
       for (const channel of CHANNELS) {
         LocalNotifications.createChannel(channel).catch((error) =>
           reportCrash('notification-channel', error),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+import type { LocalNotificationSchema } from '../platform/local-notifications';
 
 const notifications = vi.hoisted(() => {
   const state = {
@@ -30,7 +30,7 @@ const { readEnvFile } = await import('../../dev-service/env');
 installSettings(readSettings(readEnvFile('.env.test')));
 const { installServicePorts } = await import('../service/ports');
 const { UserManager } = await import('../session/user-manager');
-const { UserInfoResponse } = await import('../session/user-info-response');
+const { UserInfoResponse } = await import('../service/user-info-response');
 const { installDevicePorts } = await import('./ports');
 const { GetuiPushHandle } = await import('./getui-push-handle');
 const { MyNotification } = await import('./my-notification');

@@ -8,7 +8,7 @@ import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { preferenceStore } from '../storage/preference-store';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { installSettings, settings } from '../util/settings';
 import { VxQiNiuUploadByBrisco } from './vx-qiniu-upload-by-brisco';

@@ -1,6 +1,6 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Alipay, type PayResult } from '../platform/alipay';
-import { OrderInfoEntity } from '../service/device-responses';
+import { Os } from '../platform/os';
+import { OrderInfoEntity } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { bestContext, servicePorts } from '../service/ports';
@@ -11,7 +11,7 @@ import { settings } from '../util/settings';
 export type OnTip = (text: string) => void;
 
 let tip: OnTip | null = null;
-let subscription: Promise<PluginListenerHandle> | null = null;
+let subscription: ReturnType<typeof Alipay.addListener> | null = null;
 
 function deliver(text: string): void {
   if (tip) tip(text);
@@ -36,7 +36,7 @@ function subscribe(): void {
 
 async function installed(): Promise<boolean> {
   try {
-    if (!Capacitor.isNativePlatform()) {
+    if (!Os.isNative()) {
       await Alipay.configure({ cashierUrl: settings().devCashierEnabled ? settings().devCashierUrl : '' });
     }
     return (await Alipay.isInstalled()).installed;

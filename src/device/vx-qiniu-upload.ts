@@ -1,6 +1,6 @@
 import type { upload } from 'qiniu-js';
 import { fileNameOf, LocalFiles } from '../platform/local-files';
-import { QiNiuTokenResponse } from '../service/device-responses';
+import { QiNiuTokenResponse } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';

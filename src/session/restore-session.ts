@@ -1,7 +1,7 @@
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { Login } from './login';
-import { UserInfoResponse } from './user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
 
 /**

@@ -4,8 +4,9 @@ import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { ProfileFlags, UserInfoResponse } from './user-info-response';
+import { ProfileFlags, UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
+import { FieldError } from '../request';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 const users = () => UserManager.instance;
@@ -162,7 +163,7 @@ describe('UserInfoResponse', () => {
     'a value of the wrong type fails the whole read: %j',
     (map) => {
       const record = profile({ id: 'kept' });
-      expect(() => record.map2Entity(map)).toThrow(TypeError);
+      expect(() => record.map2Entity(map)).toThrow(FieldError);
       expect(record.id).toBe('kept');
     },
   );

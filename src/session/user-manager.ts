@@ -5,8 +5,9 @@ import { installServicePorts, servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
+import { Subscribable } from '../util/subscribable';
 import { VxLog } from '../util/vx-log';
-import type { UserInfoResponse } from './user-info-response';
+import type { UserInfoResponse } from '../service/user-info-response';
 
 export type LoginListener = (userInfo: UserInfoResponse) => void;
 
@@ -32,7 +33,7 @@ export class UserManager {
   userInfo: UserInfoResponse | null = null;
   readonly loginNotifyList: LoginListener[] = [];
   pendingLoginListener: (() => void) | null = null;
-  private readonly subscribers = new Set<() => void>();
+  private readonly changes = new Subscribable();
 
   isLogin(): boolean {
     return this.userInfo != null && this.token != null;
@@ -91,13 +92,10 @@ export class UserManager {
   }
 
   /** For screens that redraw when the session changes. */
-  subscribe(listener: () => void): () => void {
-    this.subscribers.add(listener);
-    return () => this.subscribers.delete(listener);
-  }
+  readonly subscribe = this.changes.subscribe;
 
   private changed(): void {
-    for (const listener of [...this.subscribers]) listener();
+    this.changes.notify();
   }
 
   private syncSoundMark(record: UserInfoResponse): void {

@@ -1,9 +1,9 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { AppUpdateChannel } from './app-update';
 import { reportCrash } from './crash';
 import { VxSlsLog } from './sls-log';
+import { App } from '../platform/app';
 import { VxCrashReporter } from '../platform/crash-report';
+import { Os } from '../platform/os';
 import { settings } from '../util/settings';
 
 /** Services of the layers above the shell that start-up runs; each is added by the part that owns it. */
@@ -20,7 +20,7 @@ let protocolInitDone = false;
 let appVersion: string | null = null;
 
 function startCrashReporting(): void {
-  const appId = Capacitor.getPlatform() === 'ios' ? settings().buglyAppIdIos : settings().buglyAppIdAndroid;
+  const appId = Os.isIos() ? settings().buglyAppIdIos : settings().buglyAppIdAndroid;
   VxCrashReporter.init({
     appId,
     channel: null,
@@ -66,7 +66,7 @@ export const MyApp = {
   startSideTasks(): void {
     run(() => VxSlsLog.initProducer(), 'sls');
     run(services.initMap, 'map');
-    if (Capacitor.isNativePlatform()) {
+    if (Os.isNative()) {
       App.getInfo().then(
         (info) => (appVersion = info.version),
         (error) => reportCrash('app-info', error),
@@ -82,7 +82,7 @@ export const MyApp = {
     protocolInitDone = true;
     run(services.startPush, 'push');
     run(services.initNotifications, 'notifications');
-    if (Capacitor.getPlatform() === 'android') run(() => AppUpdateChannel.update(), 'update');
+    if (Os.isAndroid()) run(() => AppUpdateChannel.update(), 'update');
     run(services.webModuleConsent, 'web-module');
     run(startCrashReporting, 'crash');
   },

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { Device } from '../platform/device-info';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
 import { asContext, Contexts } from './contexts';

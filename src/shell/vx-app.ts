@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { App } from '../platform/app';
+import { Os } from '../platform/os';
 import { reportCrash } from './crash';
 import { VxLog } from '../util/vx-log';
 
@@ -14,7 +14,7 @@ export const VxApp = {
   /** Asks the platform to close the app; does not wait and does not stop the caller. */
   exit(): void {
     VxLog.d('退出APP');
-    if (Capacitor.isNativePlatform()) {
+    if (Os.isNative()) {
       App.exitApp().catch((error) => reportCrash('exit', error));
       return;
     }

@@ -1,6 +1,6 @@
 import type { ChoiceDialog } from '../../device/ports';
 import { ScreenMetrics } from '../../shell/screen-metrics';
-import { showDialog } from '../app/show-dialog';
+import { showDialog } from './show-dialog';
 
 /** A modal two-button dialog that must be answered: neither a tap outside nor back closes it. */
 export const VxChoiceDialog = {

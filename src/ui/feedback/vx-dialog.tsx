@@ -1,4 +1,4 @@
-import { showDialog } from '../app/show-dialog';
+import { showDialog } from './show-dialog';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 
 /** A modal confirm dialog with "取消" and "确定". */

@@ -1,9 +1,11 @@
+import { Subscribable } from '../../util/subscribable';
+
 let shown = false;
-const listeners = new Set<() => void>();
+const changes = new Subscribable();
 
 function set(next: boolean): void {
   shown = next;
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** The full-screen loading overlay; at most one exists. */
@@ -18,8 +20,5 @@ export const VxLoading = {
 
   shown: (): boolean => shown,
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
 };

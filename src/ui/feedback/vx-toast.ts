@@ -1,4 +1,5 @@
 import { delay } from '../../util/delay';
+import { Subscribable } from '../../util/subscribable';
 
 const DISPLAY_MS = 1500;
 const FADE_OUT_MS = 400;
@@ -19,11 +20,11 @@ let state: ToastState = {
   duration: DISPLAY_MS,
   position: 'center',
 };
-const listeners = new Set<() => void>();
+const changes = new Subscribable();
 
 function update(next: Partial<ToastState>): void {
   state = { ...state, ...next };
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** The one toast of the app; a new message replaces the shown one in place. */
@@ -40,8 +41,5 @@ export const VxToast = {
 
   state: (): ToastState => state,
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
 };
