@@ -7,8 +7,10 @@ root=$(pwd)
 copy=$(mktemp -d)
 trap 'rm -rf "$copy"' EXIT
 
-# What git tracks (and the files not yet committed), without build outputs or ignored files.
-git ls-files -z --cached --others --exclude-standard | (cd "$root" && xargs -0 cp --parents -t "$copy")
+# What git tracks (and the files not yet committed), without build outputs or ignored files; files
+# deleted in the working tree are skipped.
+git ls-files -z --cached --others --exclude-standard |
+  tar --null -T - --ignore-failed-read -cf - 2>/dev/null | tar -xf - -C "$copy"
 ln -s "$root/node_modules" "$copy/node_modules"
 cd "$copy"
 
