@@ -18,8 +18,6 @@ beforeEach(() => {
   service.control.reset();
   device.isVirtual = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  // Each fresh module graph registers the plugins again; Capacitor warns and keeps the first.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** Fresh process-wide state, as at a new launch. */
