@@ -24,7 +24,8 @@ function layerOf(file) {
   if (src < 0 || src + 1 >= parts.length) return null;
   const name = parts[src + 1];
   if (ORDER.includes(name)) return name;
-  return name === 'main.tsx' ? 'main' : null;
+  // The entry, the wiring and the test-build handles sit on top of every layer.
+  return name === 'main.tsx' || name === 'wiring.ts' || name === 'testing' ? 'main' : null;
 }
 
 // A type-only import is erased from the build, so it cannot make a lower layer run code of a

@@ -1,4 +1,5 @@
-import { servicePorts, bestContext } from '../service/ports';
+import { servicePorts } from '../service/ports';
+import { Contexts } from '../shell/contexts';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
@@ -15,7 +16,7 @@ async function share(content: string): Promise<void> {
   const { Clipboard } = await import('../platform/clipboard');
   try {
     await Clipboard.write({ string: content });
-    servicePorts().toast.show(bestContext(), COPIED_FOR_SHARING);
+    servicePorts().toast.show(Contexts.best(), COPIED_FOR_SHARING);
   } catch (error) {
     VxLog.d('share copy ' + String(error));
   }

@@ -78,8 +78,12 @@ function log(line: () => string): void {
   if (VxLog.logEnabled) VxLog.d(line());
 }
 
-/** Runs one bridge request; anything malformed is dropped without a reply. */
-export function dispatch(table: FuncTable, text: string): void {
+/** Runs one bridge request; anything malformed is dropped without a reply. Replies go to the module view. */
+export function dispatch(
+  table: FuncTable,
+  text: string,
+  send: (callbackId: string, data: JsonMap) => void = WebModuleChannel.reply,
+): void {
   log(() => '在这里处理从原生平台发送过来的消息::' + maskedText(text));
   try {
     const request: unknown = JSON.parse(text);
@@ -92,7 +96,7 @@ export function dispatch(table: FuncTable, text: string): void {
     log(() => '尝试调用方法: ' + method);
     table[method](params, (result) => {
       log(() => '执行方法的结果为: ' + masked(result));
-      WebModuleChannel.reply(callbackId, result);
+      send(callbackId, result);
     });
   } catch (error) {
     log(() => '解析JSON字符串 catch::' + String(error));

@@ -3,10 +3,12 @@ import { Os } from '../platform/os';
 import { OrderInfoEntity } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
-import { bestContext, servicePorts } from '../service/ports';
+import { servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
+import type { BuildContext } from '../shell/navigator';
+import { Contexts } from '../shell/contexts';
 
 export type OnTip = (text: string) => void;
 
@@ -15,7 +17,7 @@ let subscription: ReturnType<typeof Alipay.addListener> | null = null;
 
 function deliver(text: string): void {
   if (tip) tip(text);
-  else servicePorts().toast.show(bestContext(), text);
+  else servicePorts().toast.show(Contexts.best(), text);
 }
 
 function unsubscribe(): void {
@@ -47,7 +49,7 @@ async function installed(): Promise<boolean> {
 
 /** Payment with the Alipay app: the service makes the order, the app hands it over and passes on the memo. */
 export const UtilPay = {
-  async aliPay(context: unknown, goodCode: string, onTip?: OnTip): Promise<void> {
+  async aliPay(context: BuildContext | null, goodCode: string, onTip?: OnTip): Promise<void> {
     tip = onTip ?? null;
     if (!(await installed())) return deliver('请先安装支付宝');
     unsubscribe();

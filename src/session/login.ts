@@ -10,10 +10,16 @@ import { VxLog } from '../util/vx-log';
 import { reportCid } from './cid-report';
 import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
+import type { BuildContext } from '../shell/navigator';
 
 /** Completes a session from a login token: loads the profile, stores it and reports the device. */
 export const Login = {
-  getUserInfo(context: unknown, token: string, skipDeviceInfo: boolean, onDone: (() => void) | null): void {
+  getUserInfo(
+    context: BuildContext | null,
+    token: string,
+    skipDeviceInfo: boolean,
+    onDone: (() => void) | null,
+  ): void {
     const users = UserManager.instance;
     const { navigation, toast } = servicePorts();
     if (token !== '') void UtilSp.setSPContent(SpKeys.loginToken, token, 'text');
@@ -48,7 +54,7 @@ export const Login = {
       );
   },
 
-  publishDeviceInfo(context: unknown): void {
+  publishDeviceInfo(context: BuildContext | null): void {
     void Device.getInfo().then(async (info) => {
       if (!Os.isAndroid()) return;
       const brand = info.manufacturer;

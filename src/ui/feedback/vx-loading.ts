@@ -1,4 +1,5 @@
 import { Subscribable } from '../../util/subscribable';
+import type { BuildContext } from '../../shell/navigator';
 
 let shown = false;
 const changes = new Subscribable();
@@ -10,7 +11,7 @@ function set(next: boolean): void {
 
 /** The full-screen loading overlay; at most one exists. */
 export const VxLoading = {
-  show(_context: unknown): void {
+  show(_context: BuildContext | null): void {
     set(true);
   },
 

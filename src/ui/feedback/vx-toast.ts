@@ -1,5 +1,6 @@
 import { delay } from '../../util/delay';
 import { Subscribable } from '../../util/subscribable';
+import type { BuildContext } from '../../shell/navigator';
 
 const DISPLAY_MS = 1500;
 const FADE_OUT_MS = 400;
@@ -29,7 +30,7 @@ function update(next: Partial<ToastState>): void {
 
 /** The one toast of the app; a new message replaces the shown one in place. */
 export const VxToast = {
-  async show(_context: unknown, message: string): Promise<void> {
+  async show(_context: BuildContext | null, message: string): Promise<void> {
     update({ message, duration: DISPLAY_MS, position: 'center', visible: true, entry: true });
     // Timers are never cancelled: the earliest pending display time ends the toast for every call.
     await delay(state.duration);
