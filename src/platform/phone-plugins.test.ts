@@ -71,6 +71,8 @@ describe.each<Platform>(['android', 'ios'])('our plugins on %s', (platform) => {
     );
     expect(await WebModuleView.isOpen()).toEqual({ open: true });
     await WebModuleView.initOnAgreeUserProtocol();
+    await WebModuleView.setCovered({ covered: true });
+    await WebModuleView.setCovered({ covered: false });
     await WebModuleView.replay_android_invoke_app({ callbackId: '7', data: { statusHeight: 20 } });
     await WebModuleView.close();
     expect(await WebModuleView.isOpen()).toEqual({ open: false });

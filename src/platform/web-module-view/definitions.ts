@@ -1,5 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+/**
+ * In a browser the layer is drawn inside the element of this id when the app has one, so that the
+ * app can draw its feedback and the pages opened over a module above the layer.
+ */
+export const WEB_MODULE_HOST_ID = 'web-module-host';
+
 export interface BridgeRequestEvent {
   /** The page's request exactly as it was posted: a JSON text. */
   text: string;
@@ -59,6 +65,11 @@ export interface WebModuleViewPlugin {
   replay_android_invoke_app(options: { callbackId: string; data: Record<string, unknown> }): Promise<void>;
   /** Closes the view if one is shown and emits "layerState" {"state": "resumed"}; else does nothing. */
   close(): Promise<void>;
+  /**
+   * Told whether the app shows something that belongs above the module page (a login page it asked
+   * for, a dialog): a native view steps aside meanwhile and comes back when told false.
+   */
+  setCovered(options: { covered: boolean }): Promise<void>;
   /** Whether a module page covers the app. */
   isOpen(): Promise<{ open: boolean }>;
   /**
