@@ -68,7 +68,8 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = '关闭';
-    close.style.cssText = 'font-size:16px;padding:8px 12px;border:0;background:none;color:#1677ff;';
+    close.style.cssText =
+      'min-width:44px;min-height:44px;font-size:16px;padding:0 12px;border:0;background:none;color:#2e68fa;';
     close.addEventListener('click', () => this.finish(CANCELLED));
     bar.append(close);
     const frame = document.createElement('iframe');

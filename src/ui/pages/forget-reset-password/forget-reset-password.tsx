@@ -6,7 +6,6 @@ import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../components/account/account-records';
-import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 
 /** Password recovery, last step: the new password. The session is left as it is. */
@@ -32,14 +31,13 @@ export default function ForgetResetPassword({ context, args }: { context: BuildC
       },
     );
   return (
-    <AccountScaffold context={context} title="重置登录密码">
-      <PasswordPairForm
-        context={context}
-        args={args}
-        buttonLabel="确定修改"
-        blankLines={false}
-        onValid={reset}
-      />
-    </AccountScaffold>
+    <PasswordPairForm
+      context={context}
+      args={args}
+      title="重置登录密码"
+      buttonLabel="确定修改"
+      blankLines={false}
+      onValid={reset}
+    />
   );
 }

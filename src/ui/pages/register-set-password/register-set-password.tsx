@@ -8,7 +8,6 @@ import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { RegisterEndResponse, VerfycodeResponse } from '../../components/account/account-records';
-import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';
 
@@ -56,14 +55,13 @@ function register(context: BuildContext, record: VerfycodeResponse, password: st
 /** Phone registration, last step: the password; ends logged in on the home screen. */
 export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
   return (
-    <AccountScaffold context={context} title="设置登录密码">
-      <PasswordPairForm
-        context={context}
-        args={args}
-        buttonLabel="注册账号"
-        blankLines
-        onValid={(record, password, repeat) => register(context, record, password, repeat)}
-      />
-    </AccountScaffold>
+    <PasswordPairForm
+      context={context}
+      args={args}
+      title="设置登录密码"
+      buttonLabel="注册账号"
+      blankLines
+      onValid={(record, password, repeat) => register(context, record, password, repeat)}
+    />
   );
 }
