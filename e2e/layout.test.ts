@@ -5,7 +5,8 @@ import { resetService } from './support';
 
 const pushName = (page: Page, name: string) =>
   page.evaluate(
-    (route) => (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName(route),
+    (route) =>
+      (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName(route),
     name,
   );
 
