@@ -13,6 +13,8 @@ test.beforeEach(async ({ page }) => {
   await resetService(page);
   await returningUser(page);
   await openApp(page);
+  // Pages pushed before the splash screen has made way for home would be replaced with it.
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
 });
 
 test('Enter on the login page runs the login checks in order, then logs in', async ({ page }) => {
