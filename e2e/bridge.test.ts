@@ -2,6 +2,7 @@ import { expect, test, type Frame, type Page } from '@playwright/test';
 import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
 import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
 import { chromiumPath } from '../scripts/chromium-path';
+import { expectAccessible } from './a11y';
 import { appReady, DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -122,6 +123,7 @@ test.describe('session, storage and screen', () => {
     await returningUser(page);
     await page.goto('/');
     const frame = await openModule(page, PROBE);
+    await expectAccessible(page, 'module page in the layer');
     await send(frame, 'showLoading');
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeAttached();
     await send(frame, 'hideLoading');
