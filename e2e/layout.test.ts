@@ -63,3 +63,12 @@ for (const width of [360, 390]) {
     expect(button.x + button.width).toBeLessThanOrEqual(column + 0.5);
   });
 }
+
+test('the app has its own icon', async ({ page }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(new URL(href!, page.url()).href);
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toContain('image/svg+xml');
+  expect(await icon.text()).toContain('<svg');
+});
