@@ -40,7 +40,7 @@ function envFile(ports: { service: number; module: number; devices: number; stor
   return file;
 }
 
-function runDevService(env: string, appPort: number) {
+function runDevService(env: string, appPort: number, environment: Record<string, string> = {}) {
   // Node itself with tsx's loader, so that killing the child stops the service.
   const child = spawn(
     process.execPath,
@@ -55,7 +55,10 @@ function runDevService(env: string, appPort: number) {
       '--app-port',
       String(appPort),
     ],
-    { stdio: ['ignore', 'pipe', 'pipe'], env: { PATH: process.env.PATH, HOME: process.env.HOME } },
+    {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { PATH: process.env.PATH, HOME: process.env.HOME, ...environment },
+    },
   );
   running.push(child);
   let stdout = '';
@@ -81,6 +84,21 @@ describe('the dev service at start', () => {
       `[dev-service] port ${ports.service} (service) is already in use; stop what holds it or choose another with SERVICE_PORT=<port> in the environment or in .env.local`,
     ]);
     expect(stdout).not.toContain('open http');
+  }, 20_000);
+
+  it('takes an address from the environment over the env file, as the app build does', async () => {
+    const busy = await holdPort();
+    const ports = {
+      service: await freePort(),
+      module: await freePort(),
+      devices: await freePort(),
+      storage: await freePort(),
+    };
+    const run = runDevService(envFile(ports), await freePort(), {
+      VITE_SERVICE_BASE_URL: `http://127.0.0.1:${busy}`,
+    });
+    expect(await run.exited).toBe(1);
+    expect(run.output().stderr).toContain(`port ${busy} (service) is already in use`);
   }, 20_000);
 
   it('prints the address to open last, with how to stop', async () => {
