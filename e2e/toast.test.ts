@@ -1,29 +1,18 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoToken, openApp, resetService, returningUser } from './support';
 
 const card = (page: Page) => page.locator('.vx-toast-card');
 
-/** Contrast of the card's text with its fill, which must be opaque so the page cannot show through. */
-function textContrast(toastCard: Locator): Promise<{ opaque: boolean; ratio: number }> {
-  return toastCard.evaluate((element) => {
-    const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    const style = getComputedStyle(element);
-    const fill = rgba(style.backgroundColor);
-    const [a, b] = [luminance(rgba(style.color)), luminance(fill)].sort((x, y) => y - x);
-    return { opaque: (fill[3] ?? 1) === 1, ratio: (a + 0.05) / (b + 0.05) };
-  });
+interface ToastLook {
+  /** The fill hides what lies beneath, so page text cannot run into the message. */
+  opaque: boolean;
+  textContrast: number;
+  /** Per side, as drawn: what lies just outside the card against the stronger of its outline and fill. */
+  edgeContrasts: number[];
 }
 
-/**
- * How well the card's edge stands out, as drawn: on each side, the contrast between what lies just
- * outside the card and the stronger of its outline and its fill.
- */
-async function edgeContrasts(page: Page, toastCard: Locator): Promise<number[]> {
-  const box = (await toastCard.boundingBox())!;
+async function toastLook(page: Page): Promise<ToastLook> {
+  const box = (await card(page).boundingBox())!;
   const margin = 8;
   const clip = {
     x: box.x - margin,
@@ -32,8 +21,20 @@ async function edgeContrasts(page: Page, toastCard: Locator): Promise<number[]> 
     height: box.height + 2 * margin,
   };
   const shot = (await page.screenshot({ clip })).toString('base64');
-  return page.evaluate(
-    async ({ data, margin, width, height }) => {
+  return card(page).evaluate(
+    async (element, { data, margin, width, height }) => {
+      const luminance = ([r, g, b]: number[]) => {
+        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      };
+      const contrast = (p: number[], q: number[]) => {
+        const [a, b] = [luminance(p), luminance(q)].sort((x, y) => y - x);
+        return (a + 0.05) / (b + 0.05);
+      };
+      const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+      const style = getComputedStyle(element);
+      const fill = rgba(style.backgroundColor);
+
       const image = new Image();
       image.src = 'data:image/png;base64,' + data;
       await image.decode();
@@ -43,18 +44,10 @@ async function edgeContrasts(page: Page, toastCard: Locator): Promise<number[]> 
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
       const scale = image.width / (width + 2 * margin);
-      const at = (x: number, y: number) => [
+      const at = ([x, y]: number[]) => [
         ...context.getImageData(Math.floor((x + margin) * scale), Math.floor((y + margin) * scale), 1, 1)
           .data,
       ];
-      const luminance = ([r, g, b]: number[]) => {
-        const lin = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-        return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-      };
-      const contrast = (p: number[], q: number[]) => {
-        const [a, b] = [luminance(p), luminance(q)].sort((x, y) => y - x);
-        return (a + 0.05) / (b + 0.05);
-      };
       // Per side: a point just outside, one on the outline, one on the fill within the padding.
       const sides = [
         [
@@ -78,10 +71,13 @@ async function edgeContrasts(page: Page, toastCard: Locator): Promise<number[]> 
           [width - 3, height / 2],
         ],
       ];
-      return sides.map(([outside, edge, fill]) => {
-        const around = at(outside[0], outside[1]);
-        return Math.max(contrast(around, at(edge[0], edge[1])), contrast(around, at(fill[0], fill[1])));
-      });
+      return {
+        opaque: (fill[3] ?? 1) === 1,
+        textContrast: contrast(rgba(style.color), fill),
+        edgeContrasts: sides.map(([outside, edge, inside]) =>
+          Math.max(contrast(at(outside), at(edge)), contrast(at(outside), at(inside))),
+        ),
+      };
     },
     { data: shot, margin, width: box.width, height: box.height },
   );
@@ -90,10 +86,10 @@ async function edgeContrasts(page: Page, toastCard: Locator): Promise<number[]> 
 async function expectReadable(page: Page, text: string) {
   await expect(card(page)).toHaveText(text);
   await expect.poll(() => card(page).evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
-  const { opaque, ratio } = await textContrast(card(page));
-  expect(opaque, 'the card hides what lies beneath').toBe(true);
-  expect(ratio).toBeGreaterThanOrEqual(4.5);
-  for (const side of await edgeContrasts(page, card(page))) expect(side).toBeGreaterThanOrEqual(3);
+  const look = await toastLook(page);
+  expect(look.opaque, 'the card hides what lies beneath').toBe(true);
+  expect(look.textContrast).toBeGreaterThanOrEqual(4.5);
+  for (const side of look.edgeContrasts) expect(side, 'the card edge stands out').toBeGreaterThanOrEqual(3);
 }
 
 test.beforeEach(async ({ page }) => {
