@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PHONE, openApp, receivedRequests, resetService, returningUser } from './support';
+import { DEMO_PHONE, openApp, pushName, receivedRequests, resetService, returningUser } from './support';
 
-const pushName = (page: Page, name: string) =>
-  page.evaluate(
-    (route) =>
-      (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName(route),
-    name,
-  );
 const toast = (page: Page) => page.getByRole('status');
 
 test.beforeEach(async ({ page }) => {

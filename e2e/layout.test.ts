@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectOnTop } from './a11y';
 import { expectInFirstView, loneCharacterLines } from './layout-support';
-import { resetService } from './support';
-
-const pushName = (page: Page, name: string) =>
-  page.evaluate(
-    (route) =>
-      (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName(route),
-    name,
-  );
+import { pushName, resetService } from './support';
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);

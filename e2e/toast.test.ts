@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoToken, openApp, resetService, returningUser } from './support';
+import { demoToken, openApp, pushName, resetService, returningUser } from './support';
 
 const card = (page: Page) => page.locator('.vx-toast-card');
 
@@ -106,9 +106,7 @@ test('a toast reads clearly over the dark cultivation page and over a light page
   // A toast shown while one is up would end with the first one's display time.
   await expect(card(page)).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName('login'),
-  );
+  await pushName(page, 'login');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   // The account field holds the remembered phone, so the password check answers.
   await expectReadable(page, '请输入密码');

@@ -1,11 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectTouchTarget } from './a11y';
-import { DEMO_PHONE, openApp, resetService, returningUser, scriptAnswer } from './support';
+import { DEMO_PHONE, openApp, pushName, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-type Handle = { pushName(route: string): void; loadUrl(url: string): void };
-const pushName = (page: Page, route: string) =>
-  page.evaluate((r) => (window as unknown as { __voxtrail: Handle }).__voxtrail.pushName(r), route);
+type Handle = { loadUrl(url: string): void };
 
 const button = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name, exact: true });
 const link = (name: string) => (page: Page) => page.getByRole('link', { name });
