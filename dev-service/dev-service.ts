@@ -67,6 +67,7 @@ export async function startDevService({
   const servers = await Promise.all(listeners.map((listener) => listen(listener, HOST, portHint)));
   listeners.forEach(({ name }, i) => log(`${name} on ${urlOf(servers[i])}`));
   const [service, storageServer, deviceServer] = servers.map(urlOf);
+  store.media = { staticBase: env.VITE_STATIC_BASE_URL, storage: storageServer };
   return {
     url: service,
     /** The device stand-ins (partner platform, geocoding, cashier, push stream, POST /__dev/push). */

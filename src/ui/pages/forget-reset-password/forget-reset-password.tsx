@@ -7,9 +7,11 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../../service/account-records';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** Password recovery, last step: the new password. The session is left as it is. */
 export default function ForgetResetPassword({ context, args }: { context: BuildContext; args: unknown }) {
+  useLifecyclePage(context, 'ForgetResetPassword');
   const reset = (record: VerfycodeResponse, password: string, repeat: string) =>
     RequestHelper.post(
       context,

@@ -10,6 +10,7 @@ import { VxToast } from '../../feedback/vx-toast';
 import { RegisterEndResponse, VerfycodeResponse } from '../../../service/account-records';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 function register(context: BuildContext, record: VerfycodeResponse, password: string, repeat: string): void {
   void UtilSp.getSpContent(SpKeys.soundMarkType, 'text').then((stored) => {
@@ -54,6 +55,7 @@ function register(context: BuildContext, record: VerfycodeResponse, password: st
 
 /** Phone registration, last step: the password; ends logged in on the home screen. */
 export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
+  useLifecyclePage(context, 'RegisterSetPassword');
   return (
     <PasswordPairForm
       context={context}
