@@ -9,6 +9,8 @@ export type RouteMeta = Record<string, unknown>;
 export interface RouterItem {
   screenBuilder: ScreenBuilder;
   meta: RouteMeta;
+  /** The screen cannot be drawn without route arguments. */
+  needsArgs?: boolean;
 }
 
 export type RouteTable = Record<string, RouterItem>;
@@ -79,6 +81,10 @@ export const RouterSkip = {
     context.navigator.popUntil((entry) => entry.name === HOME);
     const history = RouterSkip.routeHistory;
     while (history.length > 0 && history[history.length - 1] !== HOME) history.pop();
+  },
+
+  needsArgs(name: string): boolean {
+    return routeTable?.[name]?.needsArgs === true;
   },
 
   getMetaByName(name: string): RouteMeta {

@@ -5,6 +5,7 @@ import { asContext, Contexts } from './contexts';
 import { runGuarded } from './crash';
 import { MyApp, type ShellServices } from './my-app';
 import { rootNavigator } from './navigator';
+import { openRouteLinks } from './route-links';
 import { interceptorRouter, RouterSkip, type RouteTable, type ScreenBuilder } from './router-skip';
 import { getServerConfig } from './server-config';
 import { styleStatusBar } from './status-bar';
@@ -70,6 +71,7 @@ export function main(parts: StartupParts): Promise<void> {
     await styleStatusBar();
     MyApp.useServices(parts.services ?? {});
     installBackButton(rootNavigator);
+    openRouteLinks(rootNavigator);
     listenToAppState();
     VxApp.onWebExit(parts.runApp());
     MyApp.startSideTasks();

@@ -23,9 +23,11 @@ const notBuiltYet =
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function route(name: string, meta: RouteMeta = {}, screenBuilder = notBuiltYet(name)) {
-  return [name, { screenBuilder, meta }] as const;
+function route(name: string, meta: RouteMeta = {}, screenBuilder = notBuiltYet(name), needsArgs = false) {
+  return [name, { screenBuilder, meta, needsArgs }] as const;
 }
+
+const NEEDS_ARGS = true;
 
 /** The app's route table, in its designed order. */
 export const routerConfig: RouteTable = Object.fromEntries([
@@ -33,11 +35,26 @@ export const routerConfig: RouteTable = Object.fromEntries([
   route('home', NO_LOGIN, (context) => <HomePage context={context} />),
   route('login', {}, (context) => <Login context={context} />),
   route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />),
-  route('forgetResetPassword', {}, (context, args) => <ForgetResetPassword context={context} args={args} />),
+  route(
+    'forgetResetPassword',
+    {},
+    (context, args) => <ForgetResetPassword context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
   route('register', {}, (context) => <Register context={context} />),
   route('nicknameRegister', {}, (context) => <NicknameRegister context={context} />),
-  route('registerSmsVertify', {}, (context, args) => <RegisterSmsVertify context={context} args={args} />),
-  route('registerSetPassword', {}, (context, args) => <RegisterSetPassword context={context} args={args} />),
+  route(
+    'registerSmsVertify',
+    {},
+    (context, args) => <RegisterSmsVertify context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
+  route(
+    'registerSetPassword',
+    {},
+    (context, args) => <RegisterSetPassword context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
   route('homeVideoPage'),
   route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
   route('setting', {}, (context) => <SecuritySetting context={context} />),
