@@ -16,6 +16,8 @@ const RegisterSmsVertify = lazy(() => import('./pages/register-sms-vertify/regis
 const RegisterSetPassword = lazy(() => import('./pages/register-set-password/register-set-password'));
 const UserInfoDisplay = lazy(() => import('./pages/user-info-display/user-info-display'));
 const SecuritySetting = lazy(() => import('./pages/security-setting/security-setting'));
+const MyQrCodeCard = lazy(() => import('./pages/my-qrcode-card/my-qrcode-card'));
+const MyQRView = lazy(() => import('./pages/my-qr-view/my-qr-view'));
 
 const notBuiltYet =
   (name: string): ScreenBuilder =>
@@ -58,8 +60,8 @@ export const routerConfig: RouteTable = Object.fromEntries([
   route('homeVideoPage'),
   route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
   route('setting', {}, (context) => <SecuritySetting context={context} />),
-  route('myQr'),
-  route('MyQRView'),
+  route('myQr', {}, (context) => <MyQrCodeCard context={context} />),
+  route('MyQRView', {}, (context) => <MyQRView context={context} />),
   route('soundMarkType', {}, (context) => <SoundMarkType context={context} />),
 ]);
 
