@@ -4,7 +4,6 @@ import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
 
 // Pages after the first screen load on demand.
-const RoutePlaceholder = lazy(() => import('./pages/route-placeholder/route-placeholder'));
 const SoundMarkType = lazy(() => import('./pages/sound-mark-type/sound-mark-type'));
 const HomePage = lazy(() => import('./pages/home/home-page'));
 const Login = lazy(() => import('./pages/login/login'));
@@ -18,14 +17,12 @@ const UserInfoDisplay = lazy(() => import('./pages/user-info-display/user-info-d
 const SecuritySetting = lazy(() => import('./pages/security-setting/security-setting'));
 const MyQrCodeCard = lazy(() => import('./pages/my-qrcode-card/my-qrcode-card'));
 const MyQRView = lazy(() => import('./pages/my-qr-view/my-qr-view'));
-
-const notBuiltYet =
-  (name: string): ScreenBuilder =>
-  () => <RoutePlaceholder name={name} />;
+const HomeVideoPage = lazy(() => import('./pages/home-video-pager/home-video-page'));
+const PlainVideoPage = lazy(() => import('./pages/video-page/plain-video-page'));
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function route(name: string, meta: RouteMeta = {}, screenBuilder = notBuiltYet(name), needsArgs = false) {
+function route(name: string, meta: RouteMeta, screenBuilder: ScreenBuilder, needsArgs = false) {
   return [name, { screenBuilder, meta, needsArgs }] as const;
 }
 
@@ -33,7 +30,7 @@ const NEEDS_ARGS = true;
 
 /** The app's route table, in its designed order. */
 export const routerConfig: RouteTable = Object.fromEntries([
-  route('videoPlayer', NO_LOGIN),
+  route('videoPlayer', NO_LOGIN, (context) => <PlainVideoPage context={context} />),
   route('home', NO_LOGIN, (context) => <HomePage context={context} />),
   route('login', {}, (context) => <Login context={context} />),
   route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />),
@@ -57,7 +54,7 @@ export const routerConfig: RouteTable = Object.fromEntries([
     (context, args) => <RegisterSetPassword context={context} args={args} />,
     NEEDS_ARGS,
   ),
-  route('homeVideoPage'),
+  route('homeVideoPage', {}, (context) => <HomeVideoPage context={context} />),
   route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
   route('setting', {}, (context) => <SecuritySetting context={context} />),
   route('myQr', {}, (context) => <MyQrCodeCard context={context} />),
