@@ -69,6 +69,7 @@ describe('route links', () => {
     app.fire({ url: 'voxtrail://myQr' });
     expect(names(navigator)).toEqual(['splash']);
     showHome();
+    await settle();
     expect(names(navigator)).toEqual(['home', 'myQr']);
     app.fire({ url: 'voxtrail://nowhere' });
     expect(names(navigator)).toEqual(['home', 'myQr', 'nowhere']);
@@ -88,6 +89,7 @@ describe('route links', () => {
     const { navigator, showHome } = await startedApp({ launchUrl: 'voxtrail://myQr' });
     app.fire({ url: 'voxtrail://myQr' });
     showHome();
+    await settle();
     expect(names(navigator)).toEqual(['home', 'myQr']);
   });
 
@@ -95,6 +97,7 @@ describe('route links', () => {
     const { navigator, showHome } = await startedApp({ hash: '#/myQr' });
     expect(location.hash).toBe('');
     showHome();
+    await settle();
     expect(names(navigator)).toEqual(['home', 'myQr']);
     location.hash = '#/myQr';
     window.dispatchEvent(new HashChangeEvent('hashchange'));

@@ -47,11 +47,12 @@ export function openRouteLinks(navigator: Navigator): () => void {
     else pending = name;
   };
 
+  // After the navigation that brought up home has finished, so that the link's page comes after it.
   const unsubscribe = navigator.subscribe(() => {
     if (pending == null || !homeShown()) return;
     const name = pending;
     pending = null;
-    open(name);
+    queueMicrotask(() => open(name));
   });
 
   // The address is consumed, so that the same one entered again opens the page again.

@@ -99,15 +99,15 @@ export function readSettings(env: Env): Settings {
   const flags = Object.fromEntries(
     Object.entries(FLAGS).map(([field, name]) => [field, text(name) === 'true']),
   );
-  const lists = Object.fromEntries(
-    Object.entries(LISTS).map(([field, name]) => [
-      field,
-      text(name)
-        .split(',')
-        .map((item) => item.trim())
-        .filter((item) => item !== ''),
-    ]),
-  );
+  const list = (name: string): string[] => {
+    const items = text(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter((item) => item !== '');
+    if (items.length === 0 && !missing.includes(name)) missing.push(name);
+    return items;
+  };
+  const lists = Object.fromEntries(Object.entries(LISTS).map(([field, name]) => [field, list(name)]));
   if (missing.length > 0) throw new SettingsError('缺少配置: ' + missing.join(', '));
   return {
     ...(values as Omit<Settings, FlagName | ListName>),

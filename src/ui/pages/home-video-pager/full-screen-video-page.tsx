@@ -5,6 +5,8 @@ import { ProgressSlider, VideoSpinner } from './progress-slider';
 import type { VideoController } from './video-controller';
 import { VideoIcon } from './video-icons';
 import { useVideoState, VideoView } from './video-view';
+import './video-item.css';
+import './full-screen-video-page.css';
 
 /** The feed item's video, borrowed, in landscape; closing or leaving turns the screen back upright. */
 export function FullScreenVideoPage({

@@ -5,7 +5,6 @@ import { demoData, type VideoData, type VideoType } from './video-data';
 import { VideoIcon } from './video-icons';
 import { VideoPlayerFullPage } from './video-player-full-page';
 import './home-video-page.css';
-import './video-item.css';
 
 const LOAD_DELAY_MS = 200;
 

@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { VideoData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
+import './video-panels.css';
 
 /** A button on the video that does not also toggle play and pause. */
 function PanelButton({

@@ -9,6 +9,7 @@ import { demoData, type VideoData } from './video-data';
 import { VideoIcon } from './video-icons';
 import { BottomPanel, RightPanel } from './video-panels';
 import { useOwnedVideo, useVideoState, VideoView } from './video-view';
+import './video-item.css';
 
 const closeEntry = (context: BuildContext) => () => context.navigator.remove(context.entry);
 
