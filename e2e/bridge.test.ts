@@ -1,5 +1,5 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
-import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
+import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
 import { chromiumPath } from '../scripts/chromium-path';
 import { appReady, DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from './app';
 
 // iOS delivers the launch link a second time as an event, retained until a listener takes it.
 const LAUNCH_ECHO_MS = 3000;

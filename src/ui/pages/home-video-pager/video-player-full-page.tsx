@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { delay } from '../../../util/delay';
-import { showDialog } from '../../app/show-dialog';
+import { showDialog } from '../../feedback/show-dialog';
 import { CommentBottomSheet } from './comment-bottom-sheet';
 import { FullScreenVideoPage } from './full-screen-video-page';
 import { ProgressSlider, VideoSpinner } from './progress-slider';
