@@ -54,6 +54,7 @@ for (const viewport of [
     for (const name of ['返回', '搜索社群', '加好友', '点赞 2.3w', '评论 1024', '@发布人名称']) {
       await expectTouchTarget(page.getByRole('button', { name }));
     }
+    await expectTouchTarget(page.getByRole('slider', { name: '播放进度' }));
 
     await swipeUp(page);
     await expect(slides(page).nth(1).locator('.vx-video-item video')).toHaveJSProperty('paused', false);
