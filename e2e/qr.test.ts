@@ -41,16 +41,24 @@ test.describe('QR card', () => {
 });
 
 test.describe('scanner without a code in view', () => {
-  test('shows the camera under the cut-out', async ({ page }, info) => {
-    await openScanner(page);
-    await expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
-    const hole = (await cutout(page).boundingBox())!;
-    expect([hole.width, hole.height]).toEqual([250, 250]);
-    await expectOnTop(backButton(page));
-    await expectTouchTarget(backButton(page));
-    await page.screenshot({ path: info.outputPath('qr-scanner.png') });
-    await expectAccessible(page, 'QR scanner');
-  });
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`shows the camera under the cut-out at ${viewport.width}×${viewport.height}`, async ({
+      page,
+    }, info) => {
+      await page.setViewportSize(viewport);
+      await openScanner(page);
+      await expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
+      const hole = (await cutout(page).boundingBox())!;
+      expect([hole.width, hole.height]).toEqual([250, 250]);
+      await expectOnTop(backButton(page));
+      await expectTouchTarget(backButton(page));
+      await page.screenshot({ path: info.outputPath('qr-scanner.png') });
+      await expectAccessible(page, 'QR scanner');
+    });
+  }
 
   for (const [way, leave] of [
     ['the back button', (page: Page) => backButton(page).click()],
