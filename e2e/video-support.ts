@@ -21,8 +21,8 @@ export async function swipeUp(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const from = Math.round(height * 0.75);
-  const to = Math.round(height * 0.25);
+  const from = Math.round(height * 0.85);
+  const to = Math.round(height * 0.15);
   await touch('touchStart', from);
   for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
   await touch('touchEnd', to);
