@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Accounts } from './accounts';
 import { VerificationCodes } from './codes';
-import { LearnPlans } from './learn-plans';
+import { LearnPlans, seedDemoPlan } from './learn-plans';
+import { RecentState } from './routes/recent';
 
 export interface DemoConfig {
   showShortVideo: boolean;
@@ -44,6 +45,7 @@ export class Store {
   activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
   readonly learnPlans = new LearnPlans();
+  readonly recent = new RecentState();
   private tokens = new Map<string, string>();
 
   constructor(
@@ -53,6 +55,7 @@ export class Store {
     private readonly initialActivity: DemoActivity | null = null,
   ) {
     this.activity = initialActivity;
+    seedDemoPlan(this.learnPlans, this.accounts);
   }
 
   issueToken(userId: string): string {
@@ -76,5 +79,7 @@ export class Store {
     this.activity = this.initialActivity;
     this.codes.clear();
     this.learnPlans.clear();
+    seedDemoPlan(this.learnPlans, this.accounts);
+    this.recent.clear();
   }
 }

@@ -2,6 +2,7 @@ import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
+import { recentEndpoints } from './recent';
 import { userEndpoints } from './user';
 
 export const allEndpoints: EndpointTable = {
@@ -9,4 +10,5 @@ export const allEndpoints: EndpointTable = {
   ...accountEndpoints,
   ...deviceEndpoints,
   ...learnAimEndpoints,
+  ...recentEndpoints,
 };

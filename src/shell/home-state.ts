@@ -7,6 +7,9 @@ export const HomeState = {
   refresh: null as (() => void) | null,
 };
 
+/** The 近况 status card while it is on screen, so that a new activity link shows at once. */
+export const jinKuangCardKey: { current: { increment(): void } | null } = { current: null };
+
 /** Selects the first tab; before a tab shell exists it does nothing. */
 export function switchTab(): void {
   if (!HomeState.refresh) return;

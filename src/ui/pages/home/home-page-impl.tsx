@@ -13,9 +13,10 @@ import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
 const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
+const RecentSituationFragment = lazy(() => import('../home-jinkuang/recent-situation-fragment'));
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
-  jinkuang: () => <TabPlaceholder title="近况" />,
+  jinkuang: (context) => <RecentSituationFragment context={context} />,
   rushi: () => <TabPlaceholder title="入世" />,
   biguan: (context) => <CloseSelfFragment context={context} />,
   najie: () => <TabPlaceholder title="纳戒" />,
