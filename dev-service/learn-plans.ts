@@ -24,7 +24,12 @@ const DAY_MS = 86_400_000;
 export function seedDemoPlan(plans: LearnPlans, accounts: Accounts): void {
   const demo = accounts.byPhone(DEMO_ACCOUNT.phone);
   if (!demo) return;
-  plans.set(demo.id, { aim: '大学英语四级词汇', wordCount: 4500, finishDays: 90, startedAt: Date.now() - 11 * DAY_MS });
+  plans.set(demo.id, {
+    aim: '大学英语四级词汇',
+    wordCount: 4500,
+    finishDays: 90,
+    startedAt: Date.now() - 11 * DAY_MS,
+  });
 }
 
 function localDay(time: number): number {

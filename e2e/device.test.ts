@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 

@@ -30,24 +30,8 @@ const stored = (entries: Record<string, string | boolean>) =>
     ]),
   );
 
-/**
- * Answers the location explanation that the 近况 tab shows on every visit with "暂不授权" whenever it
- * stands in a test's way; tests of the tab itself keep it.
- */
-export async function dismissLocationExplanation(page: Page): Promise<void> {
-  const explanation = page.getByRole('dialog', { name: '提示' }).filter({ hasText: '周边活动' });
-  await page.addLocatorHandler(explanation, (dialog) => dialog.getByRole('button', { name: '暂不授权' }).click());
-}
-
-/**
- * A returning user: consent given and a phonetic preference chosen; logged in when a token is given.
- * The location explanation is answered by itself unless `keepLocationExplanation`.
- */
-export async function returningUser(
-  page: Page,
-  { token, keepLocationExplanation = false }: { token?: string; keepLocationExplanation?: boolean } = {},
-): Promise<void> {
-  if (!keepLocationExplanation) await dismissLocationExplanation(page);
+/** A returning user: consent given and a phonetic preference chosen; logged in when a token is given. */
+export async function returningUser(page: Page, { token }: { token?: string } = {}): Promise<void> {
   const entries = stored({
     haveAgreenProtocol: true,
     haveSoundMarkTypeKey: '美',

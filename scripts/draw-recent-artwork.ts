@@ -5,7 +5,6 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium-path';
 
-
 const PICTURES: Record<string, { size: [number, number]; svg: string }> = {
   // The word-book cover: cloth, a spine and a moon over hills.
   'book_bg.png': {
@@ -100,4 +99,6 @@ for (const [file, { size, svg }] of Object.entries(PICTURES)) {
   await page.locator('svg').screenshot({ path: path.join(out, file), omitBackground: true });
 }
 await browser.close();
-console.log(`drew ${Object.keys(PICTURES).length} pictures into ${out} and ${COVERS.length} covers into ${covers}`);
+console.log(
+  `drew ${Object.keys(PICTURES).length} pictures into ${out} and ${COVERS.length} covers into ${covers}`,
+);

@@ -1,7 +1,8 @@
 import { DEMO_ACCOUNT } from '../accounts';
 import { Codes, ok, refuse } from '../envelope';
 import type { EndpointTable, JsonMap } from '../endpoints';
-import { BOOKS, CORNERS, COVER_LOOKS, MISSING_COVER_BOOK, SENTENCES, type CornerSeed } from '../recent-seed';
+import { BOOKS, COVER_LOOKS, MISSING_COVER_BOOK } from '../book-seed';
+import { CORNERS, SENTENCES, type CornerSeed } from '../recent-seed';
 import type { Store } from '../store';
 
 const DAY_MS = 86_400_000;
@@ -19,7 +20,8 @@ function dayOfYear(now = new Date()): number {
 }
 
 // Avatars and covers are served beside the default avatar on the static origin.
-const staticUrl = (store: Store, file: string) => new URL(file, store.defaultAvatar || 'http://invalid/').href;
+const staticUrl = (store: Store, file: string) =>
+  new URL(file, store.defaultAvatar || 'http://invalid/').href;
 
 function cornerOf(seed: CornerSeed, store: Store): JsonMap {
   const { avatar, day, byDemo, signPeopleCount: _count, ...fields } = seed;
@@ -27,14 +29,14 @@ function cornerOf(seed: CornerSeed, store: Store): JsonMap {
     ...fields,
     ...(avatar ? { header_url: staticUrl(store, 'default-avatar.svg') } : {}),
     date: localDate(day),
-    error_info: seed.error_info ?? '',
     create_by: byDemo ? (store.accounts.byPhone(DEMO_ACCOUNT.phone)?.id ?? '') : 'u-' + seed.phone.slice(-4),
   };
 }
 
 function books(store: Store, realm: string, count: number): JsonMap[] {
   const listed = BOOKS.map((b, index) => ({ ...b, id: 'book-' + (index + 1), index }));
-  const forRealm = (b: (typeof listed)[number]) => realm === '' || !b.realms || b.realms.includes(realm);
+  const forRealm = (b: (typeof listed)[number]) =>
+    realm === '' || b.realms.length === 0 || b.realms.includes(realm);
   const ordered = [...listed.filter(forRealm), ...listed.filter((b) => !forRealm(b))];
   return ordered.slice(0, count).map(({ realms: _realms, index, ...b }) => ({
     ...b,

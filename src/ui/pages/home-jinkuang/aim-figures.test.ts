@@ -22,7 +22,11 @@ describe('learning-aim figures', () => {
     ['an exact half rounds away from zero', plan(400, 40, 3), { percent: 8 }],
     ['a negative day', plan(100, 10, -1), { percent: -10, todayNew: 0, todayReview: 0 }],
     ['defaults: one day, day 0', { aim: '四级' }, { percent: 0, todayNew: 0, todayReview: 0 }],
-    ['a figure of the wrong type', { ...plan(100, 3, 2), wordCount: '100' }, { aim: '高考英语词汇', percent: null }],
+    [
+      'a figure of the wrong type',
+      { ...plan(100, 3, 2), wordCount: '100' },
+      { aim: '高考英语词汇', percent: null },
+    ],
     ['a plan of a billion days costs nothing', plan(10, 1_000_000_000, 2), { todayNew: 1, todayReview: 1 }],
   ])('%s', (_name, map, expected) => {
     expect(aimFigures(map)).toMatchObject(expected);

@@ -34,7 +34,9 @@ export function EnglishCoreItem({ context, corner }: { context: BuildContext; co
         </div>
       </div>
       <div className="vx-jk-corner-foot">
-        <span className="vx-jk-corner-state">{corner.errorInfo === '' ? Texts.preparing : corner.errorInfo}</span>
+        <span className="vx-jk-corner-state">
+          {corner.errorInfo === '' ? Texts.preparing : corner.errorInfo}
+        </span>
         <button type="button" className="vx-jk-corner-join" onClick={join}>
           {label}
         </button>

@@ -2,7 +2,11 @@ import { DefaultEntity } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
-import { GetSignMemberResponse, NearEnglishCornerResponse, type EnglishCorner } from './english-corner-records';
+import {
+  GetSignMemberResponse,
+  NearEnglishCornerResponse,
+  type EnglishCorner,
+} from './english-corner-records';
 import { endedState, sortCorners } from './english-corners';
 
 /** The corners last shown; a new carousel starts with them while its own load runs. */
@@ -13,13 +17,19 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 /** Tells the service an ended corner's state, by whether anyone had signed up. */
 function reportEnded(context: unknown, corner: EnglishCorner): void {
   const count = new GetSignMemberResponse();
-  RequestHelper.post(context, BaseUrls.service + Paths.getSignMember, count, { englishCoreId: corner.id }, {
-    success: () =>
-      RequestHelper.post(context, BaseUrls.service + Paths.updateExpiredState, new DefaultEntity(), {
-        id: corner.id,
-        state: endedState(count.signPeopleCount),
-      }),
-  });
+  RequestHelper.post(
+    context,
+    BaseUrls.service + Paths.getSignMember,
+    count,
+    { englishCoreId: corner.id },
+    {
+      success: () =>
+        RequestHelper.post(context, BaseUrls.service + Paths.updateExpiredState, new DefaultEntity(), {
+          id: corner.id,
+          state: endedState(count.signPeopleCount),
+        }),
+    },
+  );
 }
 
 /** The corners near a place still to come; those that ended are reported, not shown. */

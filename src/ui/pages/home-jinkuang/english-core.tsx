@@ -11,6 +11,7 @@ import type { EnglishCorner } from './english-corner-records';
 import { placeText } from './english-corners';
 import { NoEnglishCoreItem } from './no-english-core-item';
 import { Texts } from './texts';
+import './corners.css';
 
 function locate(context: BuildContext): void {
   VxLog.d('开始定位');
@@ -38,7 +39,8 @@ export function EnglishCore({ context }: { context: BuildContext }) {
   useEffect(() => {
     onScreen.current = true;
     LocationInfo.addLocationNotify((location) => {
-      if (onScreen.current) loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
+      if (onScreen.current)
+        loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
     });
     locate(context);
     return () => {

@@ -15,7 +15,10 @@ export function cornerEndMoment(corner: Pick<EnglishCorner, 'date' | 'endTime'>)
 }
 
 /** The corners still to come, in order, and those that have ended; unreadable ones are in neither. */
-export function sortCorners(list: EnglishCorner[], now: number): { kept: EnglishCorner[]; ended: EnglishCorner[] } {
+export function sortCorners(
+  list: EnglishCorner[],
+  now: number,
+): { kept: EnglishCorner[]; ended: EnglishCorner[] } {
   const kept: EnglishCorner[] = [];
   const ended: EnglishCorner[] = [];
   for (const corner of list) {

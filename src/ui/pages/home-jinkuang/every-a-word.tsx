@@ -31,7 +31,11 @@ export function EveryAWord({ context }: { context: BuildContext }) {
   }, [context]);
 
   return (
-    <button type="button" className="vx-jk-panel vx-jk-sentence" onClick={() => openModule(ModulePaths.everyDay)}>
+    <button
+      type="button"
+      className="vx-jk-panel vx-jk-sentence"
+      onClick={() => openModule(ModulePaths.everyDay)}
+    >
       <span className="vx-jk-sentence-en" lang="en">
         {safeHtml(sentence.en)}
       </span>

@@ -50,7 +50,11 @@ export function JinKuangCard({ context }: { context: BuildContext }) {
         <h2 className="vx-jk-realm">{shown}</h2>
         <span className="vx-jk-card-links">
           {activityUrl !== '' && (
-            <button type="button" className="vx-jk-card-link" onClick={() => WebModuleChannel.loadUrl(activityUrl)}>
+            <button
+              type="button"
+              className="vx-jk-card-link"
+              onClick={() => WebModuleChannel.loadUrl(activityUrl)}
+            >
               {Texts.recentActivity}
             </button>
           )}

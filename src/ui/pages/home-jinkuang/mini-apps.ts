@@ -10,7 +10,13 @@ export interface MiniAppItem {
   message: string;
 }
 
-const app = (name: string, icon: IconName, color: string, message: string, favorite = false): MiniAppItem => ({
+const app = (
+  name: string,
+  icon: IconName,
+  color: string,
+  message: string,
+  favorite = false,
+): MiniAppItem => ({
   name,
   icon,
   color,

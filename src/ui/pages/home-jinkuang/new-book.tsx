@@ -8,6 +8,7 @@ import type { BuildContext } from '../../../shell/navigator';
 import { CommandReadBookResponse, type Book } from './book-records';
 import { commBooksKey, commBooksParams, pickBooks } from './books';
 import { NewBookItem } from './new-book-item';
+import './books.css';
 
 const CACHE_HOURS = 2;
 
@@ -35,7 +36,8 @@ export function NewBook({ context }: { context: BuildContext }) {
   const load = useRef<Load>(() => {});
 
   useEffect(() => {
-    const self: Load = (realm) => loadBooks(context, realm, (list) => load.current === self && setBooks(list));
+    const self: Load = (realm) =>
+      loadBooks(context, realm, (list) => load.current === self && setBooks(list));
     load.current = self;
     listOnScreen = self;
     if (!listening) {

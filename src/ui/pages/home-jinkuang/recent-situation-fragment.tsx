@@ -14,6 +14,7 @@ import { Texts } from './texts';
 import { usePullGesture } from './use-pull-gesture';
 import { useSession } from './use-session';
 import './jinkuang.css';
+import './mini-app-centre.css';
 
 const SPINNER_MS = 1500;
 

@@ -13,7 +13,9 @@ function convert(node: Node, key: number): ReactNode {
   if (DROPPED.has(tag)) return null;
   const children = [...node.childNodes].map(convert);
   if (tag === 'br') return createElement('br', { key });
-  return KEPT.has(tag) ? createElement(tag, { key }, ...children) : createElement('span', { key }, ...children);
+  return KEPT.has(tag)
+    ? createElement(tag, { key }, ...children)
+    : createElement('span', { key }, ...children);
 }
 
 /**

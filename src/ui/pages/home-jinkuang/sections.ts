@@ -21,7 +21,11 @@ export interface SectionFlags {
 }
 
 /** The 近况 section list, top to bottom. */
-export function jinKuangSections({ aim, safetyQualification, englishCornerEnabled }: SectionFlags): Section[] {
+export function jinKuangSections({
+  aim,
+  safetyQualification,
+  englishCornerEnabled,
+}: SectionFlags): Section[] {
   const sections: Section[] = [
     {
       title: {

@@ -9,7 +9,11 @@ const titles = (sections: Section[]) => sections.map((s) => ('title' in s ? s.ti
 
 describe('the section list', () => {
   it.each([
-    [true, true, ['单词积累', 'myAim', 'AI对话', 'aiSpeak', '每日一句', 'everyAWord', '附近英语角', 'englishCore']],
+    [
+      true,
+      true,
+      ['单词积累', 'myAim', 'AI对话', 'aiSpeak', '每日一句', 'everyAWord', '附近英语角', 'englishCore'],
+    ],
     [false, true, ['单词积累', 'myAim', '每日一句', 'everyAWord', '附近英语角', 'englishCore']],
     [true, false, ['单词积累', 'myAim', 'AI对话', 'aiSpeak', '每日一句', 'everyAWord']],
     [false, false, ['单词积累', 'myAim', '每日一句', 'everyAWord']],
@@ -19,8 +23,11 @@ describe('the section list', () => {
   });
 
   it('names the plan in the word title, and offers to set or reset it', () => {
-    const first = (aim: string | null) => jinKuangSections({ aim, safetyQualification: false, englishCornerEnabled: false })[0];
-    expect(first(null)).toMatchObject({ title: { subTitle: '暂未选择单词书', moreTitle: '设置单词计划', moreNeedLogin: true } });
+    const first = (aim: string | null) =>
+      jinKuangSections({ aim, safetyQualification: false, englishCornerEnabled: false })[0];
+    expect(first(null)).toMatchObject({
+      title: { subTitle: '暂未选择单词书', moreTitle: '设置单词计划', moreNeedLogin: true },
+    });
     expect(first('四级')).toMatchObject({ title: { subTitle: '四级', moreTitle: '重设单词计划' } });
   });
 });
@@ -32,7 +39,13 @@ describe('the pull gesture', () => {
     ['a pull of 100', -100, idle, true, { consumed: true, pullDistance: 100, open: false }],
     ['past 150 with the flag', -151, idle, true, { consumed: true, pullDistance: 151, open: true }],
     ['past 150 without the flag', -151, idle, false, { consumed: true, pullDistance: 151, open: false }],
-    ['past 150 while open', -200, { pullDistance: 160, popupVisible: true }, true, { consumed: true, open: false }],
+    [
+      'past 150 while open',
+      -200,
+      { pullDistance: 160, popupVisible: true },
+      true,
+      { consumed: true, open: false },
+    ],
     ['at exactly 150', -150, idle, true, { open: false }],
     ['at the top', 0, { ...idle, pullDistance: 40 }, true, { consumed: false, pullDistance: 40 }],
     ['scrolled down', 30, idle, true, { consumed: false, pullDistance: 0 }],
@@ -97,13 +110,19 @@ describe('English corners', () => {
 
   it('reports by sign-ups and stores the place joined', () => {
     expect([endedState(0), endedState(3)]).toEqual(['已过期', '已完成']);
-    expect(placeText({ province: '浙江省', city: '杭州市', district: '西湖区' })).toBe('浙江省-杭州市-西湖区');
+    expect(placeText({ province: '浙江省', city: '杭州市', district: '西湖区' })).toBe(
+      '浙江省-杭州市-西湖区',
+    );
   });
 });
 
 describe('recommended books', () => {
   it('asks by realm, or for everyone as "no"', () => {
-    expect([commBooksKey('筑基'), commBooksKey(null), commBooksKey('')]).toEqual(['CommBooks_筑基', 'CommBooks_no', 'CommBooks_no']);
+    expect([commBooksKey('筑基'), commBooksKey(null), commBooksKey('')]).toEqual([
+      'CommBooks_筑基',
+      'CommBooks_no',
+      'CommBooks_no',
+    ]);
     expect(commBooksParams(null)).toEqual({ page: 0, perPage: 36, total: 36, params: { classes: '' } });
   });
 
