@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'eslint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/**/*.test.mjs'],
     environment: 'node',
     restoreMocks: true,
   },

@@ -3,15 +3,8 @@ import { serve } from '@hono/node-server';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { appHost } from './app-host';
-import { deviceHost } from './device-host';
-import { Control } from './control';
-import { readEnvFile, portOf } from './env';
-import { moduleApp } from './module-app';
-import { allEndpoints } from './routes';
-import { serviceApp } from './service-app';
-import { storageHost } from './storage-host';
-import { demoActivity } from './demo-activity';
-import { Store } from './store';
+import { startDevService } from './dev-service';
+import { readEnvFile } from './env';
 
 const { values } = parseArgs({
   options: {
@@ -22,36 +15,14 @@ const { values } = parseArgs({
   },
 });
 
-const env = readEnvFile(values.env!);
 const HOST = '127.0.0.1';
 const log = (line: string) => console.log(`[dev-service] ${line}`);
 
-const service = serviceApp({
-  salt: env.VITE_SIGN_SALT,
-  store: new Store(
-    env.VITE_DEFAULT_AVATAR_URL,
-    log,
-    values.test ? null : demoActivity(env.VITE_WEB_MODULE_BASE_URL),
-  ),
-  endpoints: allEndpoints,
-  control: values.test ? new Control() : null,
-  log,
-});
-
-function listen(name: string, fetch: (request: Request) => Response | Promise<Response>, port: number) {
-  serve({ fetch, port, hostname: HOST }, () => log(`${name} on http://${HOST}:${port}`));
-}
-
-listen('service', service.fetch, portOf(env.VITE_SERVICE_BASE_URL));
-listen(
-  'web modules',
-  moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL }).fetch,
-  portOf(env.VITE_WEB_MODULE_BASE_URL),
-);
-listen('storage upload host', storageHost().fetch, portOf(env.VITE_QINIU_UPLOAD_URL));
-listen('device stand-ins', deviceHost({ control: values.test }).fetch, portOf(env.VITE_PUSH_STREAM_URL));
+await startDevService({ env: readEnvFile(values.env!), test: values.test!, ports: 'env', log });
 if (values.app) {
   const port = Number(values['app-port']);
-  listen('app', appHost(path.resolve(values.app)).fetch, port);
-  log(`open http://${HOST}:${port}/ in a browser (a phone-sized window fits best)`);
+  serve({ fetch: appHost(path.resolve(values.app)).fetch, port, hostname: HOST }, () => {
+    log(`app on http://${HOST}:${port}`);
+    log(`open http://${HOST}:${port}/ in a browser (a phone-sized window fits best)`);
+  });
 }

@@ -1,6 +1,6 @@
 import { type Frame, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { DEMO_SENTENCES } from '../dev-service/brisco-speech';
+import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
 import { chromiumPath } from '../scripts/chromium-path';
 import { appReady, DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';

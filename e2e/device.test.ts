@@ -3,15 +3,12 @@ import { expect, test } from './app-test';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 
-interface DeviceHandle {
-  uploadPicture(name: string, picture: Blob, pathKey: string): Promise<{ ok: boolean; text: string }>;
-  record(fileName: string, ms: number): Promise<{ path: string; type: string; size: number }>;
-  locate(): Promise<{ ok: boolean; location: Record<string, unknown> }>;
-  pay(goodCode: string): Promise<string>;
-}
 declare global {
   interface Window {
-    __voxtrail: { device: DeviceHandle };
+    /** Sends a request through the bridge's dispatch, as a module page would; gives the first reply. */
+    __voxtrail: {
+      callBridge(method: string, params?: Record<string, unknown>): Promise<Record<string, unknown>>;
+    };
     __notifications: Array<EventTarget & { title: string; body: string; tag: string }>;
   }
 }
@@ -103,17 +100,21 @@ test('a picture is compressed and uploaded to the storage stand-in under the des
   page,
 }) => {
   await loggedInAtHome(page);
-  const { ok, text } = await page.evaluate(async () => {
+  const png = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     Object.assign(canvas, { width: 3000, height: 2000 });
     const context = canvas.getContext('2d')!;
     context.fillStyle = '#3a7';
     context.fillRect(0, 0, 3000, 2000);
-    const picture = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
-    return window.__voxtrail.device.uploadPicture('photo.png', picture, 'avatar');
+    return canvas.toDataURL('image/png').split(',')[1];
   });
-  expect(ok).toBe(true);
-  expect(text).toMatch(/^vxtl\/user_[0-9a-f-]{36}\/avatar\/new_photo\.png$/);
+  const chooser = page.waitForEvent('filechooser');
+  const reply = page.evaluate(() => window.__voxtrail.callBridge('imageUpload', { pathKey: 'avatar' }));
+  await (
+    await chooser
+  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  const text = String((await reply).path);
+  expect(text).toMatch(/^vxtl\/user_[0-9a-f-]{36}\/avatar\/new_\d+_image\.png$/);
 
   const stored = await page.request.get(TEST_STORAGE_URL + '/' + text);
   expect(stored.headers()['content-type']).toBe('image/jpeg');
@@ -134,9 +135,17 @@ test('a recording is written to the documents folder under the extension of what
   context,
 }) => {
   await context.grantPermissions(['microphone']);
-  await returningUser(page);
-  await openApp(page);
-  const { path, type, size } = await page.evaluate(() => window.__voxtrail.device.record('lesson1', 1200));
+  await loggedInAtHome(page);
+  const { localPath } = await page.evaluate(() =>
+    window.__voxtrail.callBridge('startRecord', { fileName: 'lesson1' }),
+  );
+  await page.waitForTimeout(1200);
+  const { path: key } = await page.evaluate(() =>
+    window.__voxtrail.callBridge('stopRecord', { pathKey: 'voice' }),
+  );
+  const stored = await page.request.get(TEST_STORAGE_URL + '/' + String(key));
+  const type = stored.headers()['content-type'];
+  const size = (await stored.body()).length;
   const extension = type.startsWith('audio/aac')
     ? '.aac'
     : type.startsWith('audio/mp4')
@@ -144,7 +153,7 @@ test('a recording is written to the documents folder under the extension of what
       : type.startsWith('audio/webm')
         ? '.webm'
         : '.ogg';
-  expect(path).toBe('/documents/lesson1' + extension);
+  expect(localPath).toBe('/documents/lesson1' + extension);
   expect(size).toBeGreaterThan(0);
 });
 
@@ -154,15 +163,16 @@ test.describe('location', () => {
     await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
     await returningUser(page);
     await openApp(page);
-    const { ok, location } = await page.evaluate(() => window.__voxtrail.device.locate());
-    expect(ok).toBe(true);
+    const location = await page.evaluate(() => window.__voxtrail.callBridge('getLocationInfo'));
     expect(location).toMatchObject({ province: '浙江省', city: '杭州市', district: '西湖区' });
   });
 
-  test('a refused permission gives an empty map', async ({ page }) => {
+  test('a refused permission answers that locating failed', async ({ page }) => {
     await returningUser(page);
     await openApp(page);
-    expect(await page.evaluate(() => window.__voxtrail.device.locate())).toEqual({ ok: false, location: {} });
+    expect(await page.evaluate(() => window.__voxtrail.callBridge('getLocationInfo'))).toEqual({
+      msg: '定位出错',
+    });
   });
 });
 
@@ -171,14 +181,14 @@ test('the dev cashier pays an order, and closing it cancels', async ({ page }) =
   await openApp(page);
   const cashier = page.frameLocator('iframe[title="cashier"]');
 
-  const paid = page.evaluate(() => window.__voxtrail.device.pay('vip_month'));
+  const paid = page.evaluate(() => window.__voxtrail.callBridge('aliPay', { goodCode: 'vip_month' }));
   await expect(cashier.getByText('¥30.00')).toBeVisible();
   await cashier.getByRole('button', { name: '确认支付' }).click();
-  expect(await paid).toBe('支付成功');
+  expect(await paid).toEqual({ tip: '支付成功' });
   await expect(page.locator('iframe[title="cashier"]')).toHaveCount(0);
 
-  const cancelled = page.evaluate(() => window.__voxtrail.device.pay('coin_100'));
+  const cancelled = page.evaluate(() => window.__voxtrail.callBridge('aliPay', { goodCode: 'coin_100' }));
   await expect(cashier.getByText('¥10.00')).toBeVisible();
   await page.getByRole('dialog', { name: '支付宝收银台' }).getByRole('button', { name: '关闭' }).click();
-  expect(await cancelled).toBe('用户中途取消');
+  expect(await cancelled).toEqual({ tip: '用户中途取消' });
 });

@@ -7,4 +7,5 @@ bash scripts/ensure-browser.sh
 npx eslint .
 npx tsc -p tsconfig.json --noEmit
 npx vitest run
+npm run --silent check:cycles
 npx playwright test

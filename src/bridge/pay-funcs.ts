@@ -1,11 +1,11 @@
-import { servicePorts } from '../service/ports';
+import { Contexts } from '../shell/contexts';
 import { textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
 
 const aliPay: BridgeHandler = (params, reply) => {
   const goodCode = textParam(params, 'goodCode', '');
   void import('../device/util-pay').then(({ UtilPay }) =>
-    UtilPay.aliPay(servicePorts().contexts.rootContext(), goodCode, (tip) => reply({ tip })),
+    UtilPay.aliPay(Contexts.rootContext(), goodCode, (tip) => reply({ tip })),
   );
 };
 

@@ -1,13 +1,13 @@
 import { servicePorts } from '../service/ports';
 import { ScreenMetrics } from '../shell/screen-metrics';
 import type { BridgeHandler } from './web-module-channel';
+import { Contexts } from '../shell/contexts';
 
 const getStatusHeight: BridgeHandler = (_params, reply) =>
   reply({ statusHeight: ScreenMetrics.statusBarHeight });
 
 const showLoading: BridgeHandler = () => {
-  const { loading, contexts } = servicePorts();
-  loading.show(contexts.rootContext());
+  servicePorts().loading.show(Contexts.rootContext());
 };
 
 const hideLoading: BridgeHandler = () => servicePorts().loading.hide();

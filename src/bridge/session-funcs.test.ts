@@ -4,12 +4,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installServicePorts } from '../service/ports';
 import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { HomeState } from '../shell/home-state';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { bridgeUnderTest, settle } from './test-support';
+import { asTestContext } from '../service/test-ports';
+import { Contexts } from '../shell/contexts';
+import { RouterSkip } from '../shell/router-skip';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 let bridge: ReturnType<typeof bridgeUnderTest>;
@@ -26,8 +29,9 @@ const SHORT_KEYS = FULL_KEYS.filter((k) => !['verifyStatus', 'status', 'schoolVe
 
 beforeAll(async () => {
   t = await serviceUnderTest();
-  users();
   installServicePorts({
+    ...t.ports,
+    session: users().sessionPort(),
     navigation: {
       pushName: (context, name) => void navigation.push([name, context]),
       popUntil: (context) => void navigation.push(['popUntil', context]),
@@ -178,9 +182,9 @@ describe('toLogin and destroyUserInfo', () => {
   ])('toLogin with %s logs out and opens the login screen from that page', (_case, now, later, opened) => {
     vi.useFakeTimers();
     users().login(new UserInfoResponse(), 'tok', false, true);
-    t.contexts.current = now;
+    const page = vi.spyOn(Contexts, 'currentPageContext').mockReturnValue(asTestContext(now));
     bridge.send('toLogin');
-    t.contexts.current = later;
+    page.mockReturnValue(asTestContext(later));
     vi.advanceTimersByTime(360);
     expect(users().isLogin()).toBe(false);
     expect(navigation).toEqual(opened);
@@ -190,13 +194,17 @@ describe('toLogin and destroyUserInfo', () => {
     vi.useFakeTimers();
     users().login(new UserInfoResponse(), 'tok', false, true);
     const refresh = vi.fn();
-    Object.assign(HomeState, { currentTabIndex: 2, refresh });
-    t.contexts.current = 'page';
+    HomeState.currentTabIndex = 2;
+    const stopListening = HomeState.tabChanges.subscribe(refresh);
+    vi.spyOn(Contexts, 'currentPageContext').mockReturnValue(asTestContext('page'));
+    vi.spyOn(RouterSkip, 'popUntil').mockImplementation(
+      (context) => void navigation.push(['popUntil', context]),
+    );
     bridge.send('destroyUserInfo');
     expect([users().isLogin(), HomeState.currentTabIndex, refresh.mock.calls.length]).toEqual([false, 0, 1]);
     expect(navigation).toEqual([]);
     vi.advanceTimersByTime(360);
     expect(navigation).toEqual([['popUntil', 'page']]);
-    HomeState.refresh = null;
+    stopListening();
   });
 });

@@ -1,9 +1,8 @@
 import { HttpManager, type JsonMap } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
-import { servicePorts } from '../service/ports';
 import { VxAuth } from '../service/vx-auth';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
 import { switchTab } from '../shell/home-state';
@@ -12,6 +11,9 @@ import { UtilSp } from '../storage/util-sp';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
+import { Contexts } from '../shell/contexts';
+import type { BuildContext } from '../shell/navigator';
+import { RouterSkip } from '../shell/router-skip';
 
 // Navigation right after a module call waits for the app's page under the layer to come back.
 const PAGE_WAIT_MS = 360;
@@ -86,7 +88,7 @@ const refreshUserInfo: BridgeHandler = async (_params, reply) => {
   if (token === '') return;
   // Through the pipeline itself: a failed refresh shows the user nothing, the page gets the token.
   HttpManager.get()
-    .load(servicePorts().contexts.rootContext(), BaseUrls.service + Paths.user)
+    .load(Contexts.rootContext(), BaseUrls.service + Paths.user)
     .params({})
     .post(
       new LoadedProfile(),
@@ -117,15 +119,14 @@ const getRequestHeader: BridgeHandler = async (_params, reply) => {
 };
 
 const toLogin: BridgeHandler = () => {
-  const { contexts } = servicePorts();
-  const logOutAndLogIn = (page: unknown) => {
+  const logOutAndLogIn = (page: BuildContext) => {
     UserManager.instance.logOut();
     UserManager.instance.toLoginAndListener(page, () => {});
   };
-  const page = contexts.currentPageContext();
+  const page = Contexts.currentPageContext();
   if (page != null) return logOutAndLogIn(page);
   setTimeout(() => {
-    const later = contexts.currentPageContext();
+    const later = Contexts.currentPageContext();
     if (later != null) logOutAndLogIn(later);
     else UserManager.instance.logOut();
   }, PAGE_WAIT_MS);
@@ -135,8 +136,8 @@ const destroyUserInfo: BridgeHandler = () => {
   UserManager.instance.logOut();
   switchTab();
   setTimeout(() => {
-    const page = servicePorts().contexts.currentPageContext();
-    if (page != null) servicePorts().navigation.popUntil(page);
+    const page = Contexts.currentPageContext();
+    if (page != null) RouterSkip.popUntil(page);
   }, PAGE_WAIT_MS);
 };
 

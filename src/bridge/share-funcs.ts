@@ -1,4 +1,5 @@
-import { servicePorts, bestContext } from '../service/ports';
+import { servicePorts } from '../service/ports';
+import { Contexts } from '../shell/contexts';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
@@ -7,15 +8,15 @@ export const COPIED_FOR_SHARING = '已复制，可粘贴分享';
 
 // Browsers without a share sheet get the text on the clipboard instead, and are told so.
 async function share(content: string): Promise<void> {
-  const { Share } = await import('@capacitor/share');
+  const { Share } = await import('../platform/share');
   if ((await Share.canShare()).value) {
     await Share.share({ text: content }).catch((error) => VxLog.d('share ' + String(error)));
     return;
   }
-  const { Clipboard } = await import('@capacitor/clipboard');
+  const { Clipboard } = await import('../platform/clipboard');
   try {
     await Clipboard.write({ string: content });
-    servicePorts().toast.show(bestContext(), COPIED_FOR_SHARING);
+    servicePorts().toast.show(Contexts.best(), COPIED_FOR_SHARING);
   } catch (error) {
     VxLog.d('share copy ' + String(error));
   }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../request';
+import { Fields, isJsonMap } from '../request';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
@@ -18,7 +18,7 @@ const tts: BridgeHandler = (params, reply) => {
   if (text === '') return reply(params);
   const mine = ++newestSpeech;
   void (async () => {
-    const { TextToSpeech, QueueStrategy } = await import('@capacitor-community/text-to-speech');
+    const { TextToSpeech, QueueStrategy } = await import('../platform/text-to-speech');
     try {
       await TextToSpeech.speak({ text, queueStrategy: QueueStrategy.Flush });
     } catch (error) {
@@ -42,17 +42,8 @@ export async function convertOutcome(answer: Response): Promise<{ msg: string } 
   const body: unknown = text.trim() === '' ? null : JSON.parse(text);
   if (body == null) return { error: '数据异常' };
   if (!isJsonMap(body) || body.code !== 0) return { error: '请求异常' };
-  const sentences = isJsonMap(body.data) ? body.data.sentences : undefined;
-  if (!Array.isArray(sentences)) throw new TypeError('sentences is not a list');
-  return {
-    msg: sentences
-      .map((sentence: unknown) => {
-        const said = isJsonMap(sentence) ? sentence.text : undefined;
-        if (typeof said !== 'string') throw new TypeError('sentence has no text');
-        return said;
-      })
-      .join(''),
-  };
+  const sentences = Fields.maps(Fields.map(body, 'data'), 'sentences');
+  return { msg: sentences.map((sentence) => Fields.text(sentence, 'text')).join('') };
 }
 
 async function convert(url: string, reply: Reply): Promise<void> {

@@ -3,8 +3,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Cache } from '../service/cache';
 import { GetLearnAimResponse } from '../service/learn-aim-response';
 import { Paths } from '../service/paths';
+import { installServicePorts } from '../service/ports';
 import { serviceUnderTest } from '../service/test-support';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
@@ -16,6 +17,7 @@ const users = () => UserManager.instance;
 
 beforeAll(async () => {
   t = await serviceUnderTest();
+  installServicePorts({ ...t.ports, session: UserManager.instance.sessionPort() });
   users();
 });
 afterAll(() => t.service.close());

@@ -2,7 +2,6 @@ import { BaseUrls } from '../service/http-init';
 import { GetLearnAimResponse, learnAimCacheKey } from '../service/learn-aim-response';
 import { Cache } from '../service/cache';
 import { Paths } from '../service/paths';
-import { servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { TimeUtil } from '../service/time-util';
 import { UserManager } from '../session/user-manager';
@@ -11,6 +10,7 @@ import { UtilSp } from '../storage/util-sp';
 import { VxLog } from '../util/vx-log';
 import { numberParam, textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
+import { Contexts } from '../shell/contexts';
 
 const DEFAULT_SOUND_MARK = '英';
 
@@ -60,7 +60,7 @@ const refreshLearnPlan: BridgeHandler = () => {
   const key = learnAimCacheKey(UserManager.instance.userInfo?.id ?? '');
   Cache.removeFromMemory(key);
   RequestHelper.cachePost(
-    servicePorts().contexts.rootContext(),
+    Contexts.rootContext(),
     key,
     TimeUtil.getTodayEndTimestamp(),
     BaseUrls.memory + Paths.getLearnAim,

@@ -1,5 +1,5 @@
 import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
-import { isJsonMap, maskSecrets, type JsonMap } from '../request';
+import { Fields, isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
@@ -76,22 +76,25 @@ function log(line: () => string): void {
   if (VxLog.logEnabled) VxLog.d(line());
 }
 
-/** Runs one bridge request; anything malformed is dropped without a reply. */
-export function dispatch(table: FuncTable, text: string): void {
+/** Runs one bridge request; anything malformed is dropped without a reply. Replies go to the module view. */
+export function dispatch(
+  table: FuncTable,
+  text: string,
+  send: (callbackId: string, data: JsonMap) => void = WebModuleChannel.reply,
+): void {
   log(() => '在这里处理从原生平台发送过来的消息::' + maskedText(text));
   try {
     const request: unknown = JSON.parse(text);
     if (!isJsonMap(request)) throw new TypeError('request is not an object');
-    const { callbackId, method, params } = request;
-    if (typeof callbackId !== 'string' || typeof method !== 'string' || !isJsonMap(params)) {
-      throw new TypeError('callbackId, method or params missing or of the wrong type');
-    }
+    const callbackId = Fields.text(request, 'callbackId');
+    const method = Fields.text(request, 'method');
+    const params = Fields.map(request, 'params');
     log(() => '解析JSON字符串::' + method + masked(params));
     if (!Object.hasOwn(table, method)) return;
     log(() => '尝试调用方法: ' + method);
     table[method](params, (result) => {
       log(() => '执行方法的结果为: ' + masked(result));
-      WebModuleChannel.reply(callbackId, result);
+      send(callbackId, result);
     });
   } catch (error) {
     log(() => '解析JSON字符串 catch::' + String(error));

@@ -3,6 +3,7 @@ import { servicePorts } from '../service/ports';
 import { UserManager } from '../session/user-manager';
 import { VxLog } from '../util/vx-log';
 import { MyNotification } from './my-notification';
+import { Contexts } from '../shell/contexts';
 
 const LOGOUT_TITLE = '登录失效';
 const DEFAULT_MSG_ID = 10086;
@@ -24,11 +25,10 @@ function decode(payload: unknown): JsonMap {
 }
 
 function logOut(content: unknown): void {
-  const { toast, contexts } = servicePorts();
-  toast.show(contexts.rootContext(), typeof content === 'string' ? content : '登录状态失效');
+  servicePorts().toast.show(Contexts.rootContext(), typeof content === 'string' ? content : '登录状态失效');
   const users = UserManager.instance;
   users.logOut();
-  const context = contexts.lastRouteContext() ?? contexts.currentPageContext() ?? contexts.rootContext();
+  const context = Contexts.lastRouteContext() ?? Contexts.currentPageContext() ?? Contexts.rootContext();
   users.toLoginAndListener(context, () => {});
 }
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { GetuiPush } from '../platform/getui-push';
+import { Os } from '../platform/os';
 import { logText } from '../request';
 import { reportCid } from '../session/cid-report';
 import { UserManager } from '../session/user-manager';
@@ -42,14 +42,13 @@ export class GetuiPushManage {
   // Handlers go on before the client starts, so that nothing it delivers at once is missed.
   private start(): void {
     this.listen();
-    const started =
-      Capacitor.getPlatform() === 'ios'
-        ? GetuiPush.startSdk({
-            appId: settings().getuiIosAppId,
-            appKey: settings().getuiIosAppKey,
-            appSecret: settings().getuiIosAppSecret,
-          })
-        : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
+    const started = Os.isIos()
+      ? GetuiPush.startSdk({
+          appId: settings().getuiIosAppId,
+          appKey: settings().getuiIosAppKey,
+          appSecret: settings().getuiIosAppSecret,
+        })
+      : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
     started.catch((error) => VxLog.d('push client not started: ' + String(error)));
     this.getClientId();
   }

@@ -1,5 +1,5 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { LocalNotifications, type Channel } from '@capacitor/local-notifications';
+import { LocalNotifications, type Channel, type PluginListenerHandle } from '../platform/local-notifications';
+import { Os } from '../platform/os';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
 
@@ -19,7 +19,7 @@ const payloadOf = (extra: unknown): unknown =>
 /** Local notifications: the push and alarm channels, showing a push message, and taps on them. */
 export const MyNotification = {
   init(): void {
-    if (Capacitor.getPlatform() === 'android') {
+    if (Os.isAndroid()) {
       for (const channel of CHANNELS) {
         void LocalNotifications.createChannel(channel).catch((error) => VxLog.d('channel ' + String(error)));
       }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PayResult } from '../platform/alipay';
+import { asTestContext } from '../service/test-ports';
 
 const alipay = vi.hoisted(() => {
   const state = {
@@ -25,6 +26,7 @@ vi.mock('../platform/alipay', () => ({ Alipay: alipay.Alipay }));
 const { Paths } = await import('../service/paths');
 const { serviceUnderTest } = await import('../service/test-support');
 const { UtilPay } = await import('./util-pay');
+const { Contexts } = await import('../shell/contexts');
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 beforeAll(async () => {
@@ -41,7 +43,7 @@ const orderRequests = () => t.service.control.requests(Paths.order).length;
 
 /** Starts a payment and gathers the texts it delivers. */
 async function pay(goodCode: string, tips: string[] | null = []) {
-  await UtilPay.aliPay('page', goodCode, tips ? (text) => tips.push(text) : undefined);
+  await UtilPay.aliPay(asTestContext('page'), goodCode, tips ? (text) => tips.push(text) : undefined);
   await vi.waitFor(() =>
     expect(alipay.state.paid.length + t.toasts.length + (tips?.length ?? 0)).toBeGreaterThan(0),
   );
@@ -80,16 +82,15 @@ describe('aliPay', () => {
 
   it('without a tip action the text is a toast on the best context', async () => {
     alipay.state.installed = false;
-    t.contexts.current = 'current-page';
+    vi.spyOn(Contexts, 'currentPageContext').mockReturnValue(asTestContext('current-page'));
     await pay('vip_month', null);
     expect(t.toasts).toEqual([['current-page', '请先安装支付宝']]);
-    t.contexts.current = null;
   });
 
   it('a hand-over the payment app refuses delivers "支付异常" at once', async () => {
     const refuse = vi.spyOn(alipay.Alipay, 'pay').mockRejectedValueOnce(new Error('not available'));
     const tips: string[] = [];
-    await UtilPay.aliPay('page', 'vip_month', (text) => tips.push(text));
+    await UtilPay.aliPay(asTestContext('page'), 'vip_month', (text) => tips.push(text));
     await vi.waitFor(() => expect(tips).toEqual(['支付异常']));
     alipay.result({ memo: '支付成功' });
     expect(tips).toEqual(['支付异常']);

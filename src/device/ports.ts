@@ -1,4 +1,5 @@
-import { VxLog } from '../util/vx-log';
+import type { BuildContext } from '../shell/navigator';
+import { portSlot } from '../util/port-slot';
 
 export interface ChoiceDialog {
   title: string;
@@ -10,23 +11,15 @@ export interface ChoiceDialog {
   onConfirm: () => void;
 }
 
-/** What device code needs of the layers above it; main installs the real ones. */
+/** What device code needs of the layers above it; the wiring installs them. */
 export interface DevicePorts {
   /** A modal two-button dialog that a tap outside does not close; each button closes it first. */
-  showChoice(context: unknown, dialog: ChoiceDialog): void;
+  showChoice(context: BuildContext | null, dialog: ChoiceDialog): void;
   /** Opens an address in the web-module layer. */
   openWebModule(url: string): void;
 }
 
-let ports: DevicePorts = {
-  showChoice: (_context, dialog) => VxLog.d('no dialog wired: ' + dialog.title + ' not shown'),
-  openWebModule: (url) => VxLog.d('no web-module layer wired: ' + url + ' not opened'),
-};
+const slot = portSlot<DevicePorts>('device');
 
-export function installDevicePorts(next: Partial<DevicePorts>): void {
-  ports = { ...ports, ...next };
-}
-
-export function devicePorts(): DevicePorts {
-  return ports;
-}
+export const installDevicePorts = slot.install;
+export const devicePorts = slot.get;

@@ -33,7 +33,7 @@ const { serviceUnderTest } = await import('../service/test-support');
 const { SpKeys } = await import('../storage/preference-keys');
 const { UtilSp } = await import('../storage/util-sp');
 const { UserManager } = await import('../session/user-manager');
-const { UserInfoResponse } = await import('../session/user-info-response');
+const { UserInfoResponse } = await import('../service/user-info-response');
 const { DEMO_ACCOUNT } = await import('../../dev-service/accounts');
 const { GetuiPushManage } = await import('./getui-push-manage');
 

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LocalNotificationSchema } from '@capacitor/local-notifications';
+import type { LocalNotificationSchema } from '../platform/local-notifications';
 
 const notifications = vi.hoisted(() => {
   const state = {
@@ -29,8 +29,10 @@ const { installSettings, readSettings } = await import('../util/settings');
 const { readEnvFile } = await import('../../dev-service/env');
 installSettings(readSettings(readEnvFile('.env.test')));
 const { installServicePorts } = await import('../service/ports');
+const { asTestContext, testServicePorts } = await import('../service/test-ports');
+const { Contexts } = await import('../shell/contexts');
 const { UserManager } = await import('../session/user-manager');
-const { UserInfoResponse } = await import('../session/user-info-response');
+const { UserInfoResponse } = await import('../service/user-info-response');
 const { installDevicePorts } = await import('./ports');
 const { GetuiPushHandle } = await import('./getui-push-handle');
 const { MyNotification } = await import('./my-notification');
@@ -45,17 +47,17 @@ const contexts = { current: null as unknown, last: null as unknown };
 
 beforeEach(() => {
   UserManager.instance.login(new UserInfoResponse(), 'tok', false, true);
-  installServicePorts({
-    toast: { show: (context, message) => void seen.toasts.push([context, message]) },
-    contexts: {
-      currentPageContext: () => contexts.current,
-      lastRouteContext: () => contexts.last,
-      rootContext: () => 'root',
-      replacementNamed: () => {},
-    },
-    navigation: { pushName: (context, name) => void seen.routes.push([context, name]), popUntil: () => {} },
-  });
-  installDevicePorts({ openWebModule: (url) => void seen.opened.push(url) });
+  installServicePorts(
+    testServicePorts({
+      session: UserManager.instance.sessionPort(),
+      toast: { show: (context, message) => void seen.toasts.push([context, message]) },
+      navigation: { pushName: (context, name) => void seen.routes.push([context, name]), popUntil: () => {} },
+    }),
+  );
+  vi.spyOn(Contexts, 'currentPageContext').mockImplementation(() => asTestContext(contexts.current));
+  vi.spyOn(Contexts, 'lastRouteContext').mockImplementation(() => asTestContext(contexts.last));
+  vi.spyOn(Contexts, 'rootContext').mockImplementation(() => asTestContext('root'));
+  installDevicePorts({ showChoice: () => {}, openWebModule: (url) => void seen.opened.push(url) });
   Object.assign(seen, { toasts: [], routes: [], opened: [] });
   Object.assign(notifications.state, { scheduled: [], cancelled: [] });
 });

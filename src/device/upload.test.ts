@@ -5,10 +5,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DEMO_ACCOUNT } from '../../dev-service/accounts';
 import { LocalFiles } from '../platform/local-files';
 import { Paths } from '../service/paths';
+import { installServicePorts } from '../service/ports';
 import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { preferenceStore } from '../storage/preference-store';
-import { UserInfoResponse } from '../session/user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
 import { installSettings, settings } from '../util/settings';
 import { VxQiNiuUploadByBrisco } from './vx-qiniu-upload-by-brisco';
@@ -19,6 +20,7 @@ const MINUTE = 60_000;
 
 beforeAll(async () => {
   t = await serviceUnderTest();
+  installServicePorts({ ...t.ports, session: UserManager.instance.sessionPort() });
   const account = t.service.store.accounts.byPhone(DEMO_ACCOUNT.phone)!;
   const token = t.service.store.issueToken(account.id);
   UserManager.instance.login(Object.assign(new UserInfoResponse(), { id: 'u42' }), token, false, true);

@@ -1,20 +1,22 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Alipay, type PayResult } from '../platform/alipay';
-import { OrderInfoEntity } from '../service/device-responses';
+import { Os } from '../platform/os';
+import { OrderInfoEntity } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
-import { bestContext, servicePorts } from '../service/ports';
+import { servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { settings } from '../util/settings';
+import type { BuildContext } from '../shell/navigator';
+import { Contexts } from '../shell/contexts';
 
 export type OnTip = (text: string) => void;
 
 let tip: OnTip | null = null;
-let subscription: Promise<PluginListenerHandle> | null = null;
+let subscription: ReturnType<typeof Alipay.addListener> | null = null;
 
 function deliver(text: string): void {
   if (tip) tip(text);
-  else servicePorts().toast.show(bestContext(), text);
+  else servicePorts().toast.show(Contexts.best(), text);
 }
 
 function unsubscribe(): void {
@@ -35,7 +37,7 @@ function subscribe(): void {
 
 async function installed(): Promise<boolean> {
   try {
-    if (!Capacitor.isNativePlatform()) {
+    if (!Os.isNative()) {
       await Alipay.configure({ cashierUrl: settings().devCashierEnabled ? settings().devCashierUrl : '' });
     }
     return (await Alipay.isInstalled()).installed;
@@ -46,7 +48,7 @@ async function installed(): Promise<boolean> {
 
 /** Payment with the Alipay app: the service makes the order, the app hands it over and passes on the memo. */
 export const UtilPay = {
-  async aliPay(context: unknown, goodCode: string, onTip?: OnTip): Promise<void> {
+  async aliPay(context: BuildContext | null, goodCode: string, onTip?: OnTip): Promise<void> {
     tip = onTip ?? null;
     if (!(await installed())) return deliver('请先安装支付宝');
     unsubscribe();

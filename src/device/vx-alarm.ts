@@ -1,4 +1,4 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications } from '../platform/local-notifications';
 import { VxLog } from '../util/vx-log';
 import { ALARM_CHANNEL_ID } from './my-notification';
 

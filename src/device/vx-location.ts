@@ -3,6 +3,7 @@ import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
 import { UtilPermission } from './util-permission';
+import type { BuildContext } from '../shell/navigator';
 
 const IOS_KEY_PLACEHOLDER = 'ios-key-not-used';
 
@@ -80,7 +81,7 @@ export const VxLocation = {
   },
 
   showPermissionExplanation(
-    context: unknown,
+    context: BuildContext | null,
     message: string,
     onDeny: () => void,
     onConfirm: () => void,

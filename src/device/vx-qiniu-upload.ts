@@ -1,13 +1,13 @@
 import type { upload } from 'qiniu-js';
 import { fileNameOf, LocalFiles } from '../platform/local-files';
-import { QiNiuTokenResponse } from '../service/device-responses';
+import { QiNiuTokenResponse } from './device-responses';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
-import { servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { UserManager } from '../session/user-manager';
 import { VxExpirableSp } from '../storage/vx-expirable-sp';
 import { settings } from '../util/settings';
+import { Contexts } from '../shell/contexts';
 
 export type OnUploadResult = (success: boolean, text: string) => void;
 
@@ -38,7 +38,7 @@ async function uploadToken(): Promise<string | null> {
   if (cached) return cached;
   return new Promise((resolve) =>
     RequestHelper.post(
-      servicePorts().contexts.rootContext(),
+      Contexts.rootContext(),
       BaseUrls.service + Paths.getQiNiuToken,
       new QiNiuTokenResponse(),
       {},

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Os } from './os';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
@@ -29,5 +29,5 @@ const keychainStore: KeyValueStore = {
 
 /** Keychain/Keystore on a phone; the browser has no such store, so the web build keeps preferences. */
 export function secureStore(): KeyValueStore {
-  return Capacitor.isNativePlatform() ? keychainStore : preferencesStore;
+  return Os.isNative() ? keychainStore : preferencesStore;
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Os } from './os';
 
 // The browser has no file system: files made during the run are kept in memory under their path.
 const memory = new Map<string, Blob>();
@@ -25,11 +26,11 @@ function base64Of(blob: Blob): Promise<string> {
 /** The app's local files, addressed by path as the phone's file system would address them. */
 export const LocalFiles = {
   dir(dir: Dir): Promise<string> {
-    return Capacitor.isNativePlatform() ? nativeDir(dir) : Promise.resolve(WEB_DIRS[dir]);
+    return Os.isNative() ? nativeDir(dir) : Promise.resolve(WEB_DIRS[dir]);
   },
 
   async write(path: string, blob: Blob): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!Os.isNative()) {
       memory.set(path, blob);
       return;
     }
@@ -39,7 +40,7 @@ export const LocalFiles = {
 
   /** The file at `path`, or null when there is none. */
   async read(path: string): Promise<Blob | null> {
-    if (!Capacitor.isNativePlatform()) return memory.get(path) ?? null;
+    if (!Os.isNative()) return memory.get(path) ?? null;
     try {
       const answer = await fetch(Capacitor.convertFileSrc(path));
       return answer.ok ? await answer.blob() : null;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Os } from './os';
 import { LocalFiles } from './local-files';
 
 export type MediaKind = 'image' | 'video';
@@ -32,7 +32,7 @@ async function pickImage(source: MediaSource): Promise<string | null> {
   } catch {
     return null; // cancelled or refused
   }
-  if (Capacitor.isNativePlatform() && photo.path) return photo.path;
+  if (Os.isNative() && photo.path) return photo.path;
   if (!photo.webPath) return null;
   const blob = await (await fetch(photo.webPath)).blob();
   return keep(blob, 'image.' + photo.format);

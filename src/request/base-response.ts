@@ -1,12 +1,8 @@
 import type { Entity } from './entity';
+import { Fields } from './fields';
 import type { JsonMap } from './json';
 
-function optionalText(map: JsonMap, key: string): string | null {
-  const value = map[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw new TypeError(`envelope field ${key} is not text`);
-  return value;
-}
+const optionalText = (map: JsonMap, key: string): string | null => Fields.optionalText(map, key, null);
 
 /** The envelope's outcome fields. */
 export class BaseResponse implements Entity {

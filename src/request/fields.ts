@@ -14,7 +14,9 @@ export class FieldError extends Error {
 type Check<T> = (value: unknown) => value is T;
 
 const isText: Check<string> = (value): value is string => typeof value === 'string';
-const isNumber: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber: Check<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const isInteger: Check<number> = (value): value is number => Number.isInteger(value);
 const isBool: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
 const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 const isMap: Check<JsonMap> = (value): value is JsonMap =>
@@ -42,11 +44,13 @@ function optional<T>(check: Check<T>, expected: string) {
 export const Fields = {
   text: required(isText, 'text'),
   number: required(isNumber, 'a number'),
+  integer: required(isInteger, 'an integer'),
   bool: required(isBool, 'a boolean'),
   list: required(isList, 'a list'),
   map: required(isMap, 'a map'),
   optionalText: optional(isText, 'text'),
   optionalNumber: optional(isNumber, 'a number'),
+  optionalInteger: optional(isInteger, 'an integer'),
   optionalBool: optional(isBool, 'a boolean'),
   optionalList: optional(isList, 'a list'),
   optionalMap: optional(isMap, 'a map'),

@@ -1,3 +1,4 @@
+import { MALFORMED_ANSWER, NETWORK_FAILURE, OTHER_STATUS_MESSAGE } from './failure-codes';
 import { isJsonMap, logText, type JsonMap } from './json';
 
 export type ResponseHeaders = Record<string, string[]>;
@@ -12,10 +13,6 @@ export interface IHttpImpl {
   addHeader(map: Record<string, unknown>): void;
   post(success: TransportSuccess, fail: TransportFail): void;
 }
-
-export const NETWORK_FAILURE = { code: '-1', message: '网络异常' } as const;
-/** A 200 answer whose body is not a JSON object. */
-export const MALFORMED_ANSWER = { code: '-10', message: '服务器异常' } as const;
 
 function readHeaders(headers: Headers): ResponseHeaders {
   const out: ResponseHeaders = {};
@@ -58,7 +55,7 @@ export class HttpClientImpl implements IHttpImpl {
     const showLog = this.showLog;
     void this.send(url, headers, bodyText).then(
       (answer) => {
-        if (answer.status !== 200) return fail(String(answer.status), '请求失败');
+        if (answer.status !== 200) return fail(String(answer.status), OTHER_STATUS_MESSAGE);
         if (!isJsonMap(answer.data)) return fail(MALFORMED_ANSWER.code, MALFORMED_ANSWER.message);
         if (showLog) console.log(requestLog(url, bodyText, headers, answer.text));
         success(answer.data, answer.headers);

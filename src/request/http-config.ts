@@ -8,8 +8,6 @@ import { MyLog } from './my-log';
 /** Handles an answer with a special code; true lets the caller's fail run afterwards. */
 export type SpecialCodeHandler = (pipeline: HttpUtil, url: string, envelope: JsonMap) => boolean;
 
-export const REQUEST_TIMEOUT_MS = 3000;
-
 export class HttpConfig {
   log = new MyLog();
   baseUrl = '';

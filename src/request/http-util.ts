@@ -1,7 +1,8 @@
 import { DefaultEntity, type Entity } from './entity';
 import type { ToRequest } from './filter';
-import { HttpClientImpl, MALFORMED_ANSWER, type IHttpImpl, type ResponseHeaders } from './http-client-impl';
-import { REQUEST_TIMEOUT_MS, type HttpConfig } from './http-config';
+import { FILTER_FAILURE_CODE, MALFORMED_ANSWER, PARAM_FAILURE_CODE } from './failure-codes';
+import { HttpClientImpl, type IHttpImpl, type ResponseHeaders } from './http-client-impl';
+import type { HttpConfig } from './http-config';
 import { isJsonMap, logText, type JsonMap } from './json';
 import { UtilString } from './util-string';
 
@@ -20,6 +21,9 @@ export enum AnalysizeType {
 export type Success<T extends Entity> = (record: T, headers: ResponseHeaders) => void;
 /** Codes and messages are texts; an envelope may lack either, which arrives as null. */
 export type Fail = (code: string | null, message: string | null) => void;
+
+/** How long a request may take to be sent, and again to be answered. */
+export const REQUEST_TIMEOUT_MS = 3000;
 
 type RequestMaps = [JsonMap | null, JsonMap | null, JsonMap | null];
 
@@ -145,11 +149,11 @@ export class HttpUtil {
 
     switch (kind) {
       case AnalysizeType.FILTERERROR:
-        return fail('-123', String(data.message));
+        return fail(FILTER_FAILURE_CODE, String(data.message));
       case AnalysizeType.HTTPERROR:
         return fail(String(data.code), String(data.message));
       case AnalysizeType.PARAMERROR:
-        return fail('-6688', String(data.message));
+        return fail(PARAM_FAILURE_CODE, String(data.message));
       case AnalysizeType.NORMAL:
         return this.analysizeEnvelope(data, entity as T, headers, success, fail);
       default:

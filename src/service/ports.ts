@@ -1,4 +1,5 @@
-import { VxLog } from '../util/vx-log';
+import type { BuildContext } from '../shell/navigator';
+import { portSlot } from '../util/port-slot';
 
 /** Reaches the session without this layer knowing the session manager. */
 export interface SessionPort {
@@ -8,32 +9,34 @@ export interface SessionPort {
   /** Replaces the in-memory token only. */
   renewToken(token: string): void;
   logOut(): void;
-  toLoginAndListener(context: unknown, action: () => void): void;
+  toLoginAndListener(context: BuildContext | null, action: () => void): void;
 }
 
+/** The process-wide contexts; null until the screen they stand for exists. */
 export interface ContextPort {
-  currentPageContext(): unknown;
-  lastRouteContext(): unknown;
-  rootContext(): unknown;
-  replacementNamed(context: unknown, name: string): void;
+  currentPageContext(): BuildContext | null;
+  lastRouteContext(): BuildContext | null;
+  rootContext(): BuildContext | null;
+  replacementNamed(context: BuildContext | null, name: string): void;
 }
 
-/** Named navigation for code below the shell. */
+/** Named navigation for code below the shell; a null context means the top entry. */
 export interface NavigationPort {
-  pushName(context: unknown, name: string): void;
-  popUntil(context: unknown): void;
+  pushName(context: BuildContext | null, name: string): void;
+  popUntil(context: BuildContext | null): void;
 }
 
 export interface ToastPort {
-  show(context: unknown, message: string): void;
+  show(context: BuildContext | null, message: string): void;
 }
 
 /** The full-screen loading overlay; at most one is shown. */
 export interface LoadingPort {
-  show(context: unknown): void;
+  show(context: BuildContext | null): void;
   hide(): void;
 }
 
+/** What the service and session layers need of the layers above them; the wiring installs all at once. */
 export interface ServicePorts {
   session: SessionPort;
   contexts: ContextPort;
@@ -42,44 +45,17 @@ export interface ServicePorts {
   loading: LoadingPort;
 }
 
-// Until the shell wires the real ones in, the service acts for a guest with no screen.
-const unwired: ServicePorts = {
-  session: {
-    isLoggedIn: () => false,
-    token: () => null,
-    renewToken: () => {},
-    logOut: () => {},
-    toLoginAndListener: () => VxLog.d('no session wired: login route not opened'),
-  },
-  contexts: {
-    currentPageContext: () => null,
-    lastRouteContext: () => null,
-    rootContext: () => null,
-    replacementNamed: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
-  },
-  toast: { show: (_context, message) => VxLog.d('toast: ' + message) },
-  navigation: {
-    pushName: (_context, name) => VxLog.d('no navigator wired: ' + name + ' not opened'),
-    popUntil: () => VxLog.d('no navigator wired: nothing popped'),
-  },
-  loading: {
-    show: () => VxLog.d('no loading overlay wired: not shown'),
-    hide: () => VxLog.d('no loading overlay wired: nothing hidden'),
-  },
-};
+const slot = portSlot<ServicePorts>('service');
 
-let ports: ServicePorts = unwired;
+export const installServicePorts = slot.install;
+export const servicePorts = slot.get;
 
-export function installServicePorts(next: Partial<ServicePorts>): void {
-  ports = { ...ports, ...next };
-}
+type ContextGetters = Pick<ContextPort, 'currentPageContext' | 'lastRouteContext' | 'rootContext'>;
 
-export function servicePorts(): ServicePorts {
-  return ports;
-}
-
-/** The context code without a screen of its own shows things on. */
-export function bestContext(fallback?: unknown): unknown {
-  const { contexts } = ports;
+/** The context for code without a screen of its own: the current page, the last route, else the root. */
+export function pickContext(contexts: ContextGetters, fallback?: BuildContext | null): BuildContext | null {
   return contexts.currentPageContext() ?? contexts.lastRouteContext() ?? fallback ?? contexts.rootContext();
 }
+
+export const bestContext = (fallback?: BuildContext | null): BuildContext | null =>
+  pickContext(servicePorts().contexts, fallback);

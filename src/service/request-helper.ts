@@ -1,6 +1,7 @@
 import { HttpManager, logText, type Entity, type JsonMap } from '../request';
 import { Cache } from './cache';
 import { bestContext, servicePorts } from './ports';
+import type { BuildContext } from '../shell/navigator';
 
 export type OnSuccess<T> = (entity: T) => void;
 export type OnFail = (code: string, message: string) => void;
@@ -11,7 +12,7 @@ interface Callbacks<T> {
 }
 
 function request<T extends Entity>(
-  context: unknown,
+  context: BuildContext | null,
   url: string,
   entity: T,
   params: JsonMap,
@@ -32,7 +33,7 @@ function request<T extends Entity>(
 /** The one way screens and bridge functions call the service. */
 export const RequestHelper = {
   post<T extends Entity>(
-    context: unknown,
+    context: BuildContext | null,
     url: string,
     entity: T,
     params: JsonMap,
@@ -43,7 +44,7 @@ export const RequestHelper = {
 
   /** As `post`, answering from the memory cache (synchronously) while an unexpired entry exists. */
   cachePost<T extends Entity>(
-    context: unknown,
+    context: BuildContext | null,
     cacheKey: string,
     expireTime: number,
     url: string,

@@ -7,6 +7,7 @@ import { Paths } from './paths';
 import { RequestHelper } from './request-helper';
 import { serviceUnderTest } from './test-support';
 import { TimeUtil } from './time-util';
+import { asTestContext } from './test-ports';
 
 class FlagsEntity implements Entity {
   flags: JsonMap = {};
@@ -36,7 +37,7 @@ type Outcome = ['success', unknown] | ['fail', string, string];
 async function call(path: string, { fail = true, waitMs = 400, entity = new FlagsEntity() as Entity } = {}) {
   const outcomes: Outcome[] = [];
   RequestHelper.post(
-    'caller',
+    asTestContext('caller'),
     BaseUrls.service + path,
     entity,
     {},

@@ -2,6 +2,7 @@ import { startTestService } from '../../dev-service/testing';
 import { installSettings, readSettings } from '../util/settings';
 import { HttpInit } from './http-init';
 import { installServicePorts, type ServicePorts } from './ports';
+import { asTestContext, testServicePorts } from './test-ports';
 
 /** A session the test can log in and out of, recording what the service layer asks of it. */
 export function testSession() {
@@ -36,15 +37,16 @@ export async function serviceUnderTest() {
   const toasts: Array<[unknown, string]> = [];
   const routes: Array<[unknown, string]> = [];
   const contexts = { current: null as unknown, last: null as unknown, root: 'root' as unknown };
-  installServicePorts({
+  const ports = testServicePorts({
     session: session.port,
     toast: { show: (context, message) => void toasts.push([context, message]) },
     contexts: {
-      currentPageContext: () => contexts.current,
-      lastRouteContext: () => contexts.last,
-      rootContext: () => contexts.root,
+      currentPageContext: () => asTestContext(contexts.current),
+      lastRouteContext: () => asTestContext(contexts.last),
+      rootContext: () => asTestContext(contexts.root),
       replacementNamed: (context, name) => void routes.push([context, name]),
     },
   });
-  return { service, session: session.state, toasts, routes, contexts, salt: settings.signSalt };
+  installServicePorts(ports);
+  return { service, session: session.state, toasts, routes, contexts, ports, salt: settings.signSalt };
 }

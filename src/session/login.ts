@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device } from '../platform/device-info';
+import { Os } from '../platform/os';
 import { DefaultEntity, HttpManager } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
@@ -8,12 +8,18 @@ import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { VxLog } from '../util/vx-log';
 import { reportCid } from './cid-report';
-import { UserInfoResponse } from './user-info-response';
+import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
+import type { BuildContext } from '../shell/navigator';
 
 /** Completes a session from a login token: loads the profile, stores it and reports the device. */
 export const Login = {
-  getUserInfo(context: unknown, token: string, skipDeviceInfo: boolean, onDone: (() => void) | null): void {
+  getUserInfo(
+    context: BuildContext | null,
+    token: string,
+    skipDeviceInfo: boolean,
+    onDone: (() => void) | null,
+  ): void {
     const users = UserManager.instance;
     const { navigation, toast } = servicePorts();
     if (token !== '') void UtilSp.setSPContent(SpKeys.loginToken, token, 'text');
@@ -48,9 +54,9 @@ export const Login = {
       );
   },
 
-  publishDeviceInfo(context: unknown): void {
+  publishDeviceInfo(context: BuildContext | null): void {
     void Device.getInfo().then(async (info) => {
-      if (Capacitor.getPlatform() !== 'android') return;
+      if (!Os.isAndroid()) return;
       const brand = info.manufacturer;
       const model = info.model;
       VxLog.d('device info ======= 机型：' + model + '  品牌：' + brand);

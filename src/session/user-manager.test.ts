@@ -4,8 +4,10 @@ import { Paths } from '../service/paths';
 import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { ProfileFlags, UserInfoResponse } from './user-info-response';
+import { ProfileFlags, UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from './user-manager';
+import { FieldError } from '../request';
+import { asTestContext } from '../service/test-ports';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 const users = () => UserManager.instance;
@@ -13,9 +15,12 @@ const pushed: Array<[unknown, string]> = [];
 
 beforeAll(async () => {
   t = await serviceUnderTest();
-  users(); // wires the real session into the service layer
   const { installServicePorts } = await import('../service/ports');
-  installServicePorts({ navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: () => {} } });
+  installServicePorts({
+    ...t.ports,
+    session: users().sessionPort(),
+    navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: () => {} },
+  });
 });
 afterAll(() => t.service.close());
 beforeEach(() => {
@@ -57,8 +62,8 @@ describe('who is told of a login', () => {
   it('only the second of two pending listeners runs, before the registered ones', () => {
     const calls: string[] = [];
     users().addLoginNotify(() => void calls.push('listener'));
-    users().toLoginAndListener('page', () => calls.push('first'));
-    users().toLoginAndListener('page', () => calls.push('second'));
+    users().toLoginAndListener(asTestContext('page'), () => calls.push('first'));
+    users().toLoginAndListener(asTestContext('page'), () => calls.push('second'));
     users().login(profile({ soundmarkType: '英' }), 't');
     users().login(profile({ soundmarkType: '英' }), 't');
     expect(calls).toEqual(['second', 'listener', 'listener']);
@@ -95,10 +100,10 @@ describe('who is told of a login', () => {
 
   it('toLoginAndExecute runs at once when logged in, else after the next notifying login', () => {
     const calls: string[] = [];
-    UserManager.needLoginExecute('ctx', () => calls.push('guarded'));
+    UserManager.needLoginExecute(asTestContext('ctx'), () => calls.push('guarded'));
     expect(calls).toEqual([]);
     users().login(profile({ soundmarkType: '英' }), 't');
-    UserManager.needLoginExecute('ctx', () => calls.push('now'));
+    UserManager.needLoginExecute(asTestContext('ctx'), () => calls.push('now'));
     expect(calls).toEqual(['guarded', 'now']);
   });
 });
@@ -162,7 +167,7 @@ describe('UserInfoResponse', () => {
     'a value of the wrong type fails the whole read: %j',
     (map) => {
       const record = profile({ id: 'kept' });
-      expect(() => record.map2Entity(map)).toThrow(TypeError);
+      expect(() => record.map2Entity(map)).toThrow(FieldError);
       expect(record.id).toBe('kept');
     },
   );

@@ -1,12 +1,14 @@
 import { DefaultEntity } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
-import { installServicePorts, servicePorts } from '../service/ports';
+import { servicePorts, type SessionPort } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
+import { Subscribable } from '../util/subscribable';
 import { VxLog } from '../util/vx-log';
-import type { UserInfoResponse } from './user-info-response';
+import type { UserInfoResponse } from '../service/user-info-response';
+import type { BuildContext } from '../shell/navigator';
 
 export type LoginListener = (userInfo: UserInfoResponse) => void;
 
@@ -17,14 +19,11 @@ export class UserManager {
   private static single: UserManager | null = null;
 
   static get instance(): UserManager {
-    if (!UserManager.single) {
-      UserManager.single = new UserManager();
-      UserManager.single.wireIntoService();
-    }
+    UserManager.single ??= new UserManager();
     return UserManager.single;
   }
 
-  static needLoginExecute(context: unknown, action: () => void): void {
+  static needLoginExecute(context: BuildContext | null, action: () => void): void {
     UserManager.instance.toLoginAndExecute(context, () => action());
   }
 
@@ -32,7 +31,7 @@ export class UserManager {
   userInfo: UserInfoResponse | null = null;
   readonly loginNotifyList: LoginListener[] = [];
   pendingLoginListener: (() => void) | null = null;
-  private readonly subscribers = new Set<() => void>();
+  private readonly changes = new Subscribable();
 
   isLogin(): boolean {
     return this.userInfo != null && this.token != null;
@@ -75,12 +74,12 @@ export class UserManager {
     if (!this.loginNotifyList.includes(listener)) this.loginNotifyList.push(listener);
   }
 
-  toLoginAndListener(context: unknown, listener: () => void): void {
+  toLoginAndListener(context: BuildContext | null, listener: () => void): void {
     this.pendingLoginListener = listener;
     servicePorts().navigation.pushName(context, 'login');
   }
 
-  toLoginAndExecute(context: unknown, action: () => void): void {
+  toLoginAndExecute(context: BuildContext | null, action: () => void): void {
     if (this.isLogin()) action();
     else this.toLoginAndListener(context, action);
   }
@@ -91,13 +90,10 @@ export class UserManager {
   }
 
   /** For screens that redraw when the session changes. */
-  subscribe(listener: () => void): () => void {
-    this.subscribers.add(listener);
-    return () => this.subscribers.delete(listener);
-  }
+  readonly subscribe = this.changes.subscribe;
 
   private changed(): void {
-    for (const listener of [...this.subscribers]) listener();
+    this.changes.notify();
   }
 
   private syncSoundMark(record: UserInfoResponse): void {
@@ -114,15 +110,14 @@ export class UserManager {
     });
   }
 
-  private wireIntoService(): void {
-    installServicePorts({
-      session: {
-        isLoggedIn: () => this.isLogin(),
-        token: () => this.token,
-        renewToken: (token) => this.renewToken(token),
-        logOut: () => this.logOut(),
-        toLoginAndListener: (context, action) => this.toLoginAndListener(context, action),
-      },
-    });
+  /** The session as the service layer sees it. */
+  sessionPort(): SessionPort {
+    return {
+      isLoggedIn: () => this.isLogin(),
+      token: () => this.token,
+      renewToken: (token) => this.renewToken(token),
+      logOut: () => this.logOut(),
+      toLoginAndListener: (context, action) => this.toLoginAndListener(context, action),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { App } from '@capacitor/app';
+import { App } from '../platform/app';
 import { notifyAppState } from './lifecycle';
 import { WebModuleView } from '../platform/web-module-view';
 

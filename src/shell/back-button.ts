@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { App } from '../platform/app';
+import { Os } from '../platform/os';
 import { WebModuleView } from '../platform/web-module-view';
 import type { Navigator } from './navigator';
 
@@ -50,7 +50,7 @@ function installBrowserBack(navigator: Navigator): () => void {
 
 export function installBackButton(navigator: Navigator): void {
   let resync = () => {};
-  if (Capacitor.isNativePlatform()) {
+  if (Os.isNative()) {
     void App.addListener('backButton', () => {
       if (!handleBack(navigator)) App.exitApp().catch(() => {});
     });

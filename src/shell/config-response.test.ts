@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConfigResponse, REALM_NAMES } from './config-response';
+import { FieldError } from '../request';
 
 const PHONE = '13800138000';
 const DEFAULT_DISABLED = REALM_NAMES.slice(4);
@@ -69,6 +70,6 @@ describe('ConfigResponse.map2Entity', () => {
     [{ applyPhoneNumber: '13900000001' }],
     [{ applyPhoneNumber: [13900000001] }],
   ])('a wrongly typed value %j is an error', (payload) => {
-    expect(() => new ConfigResponse(PHONE).map2Entity(payload)).toThrow(TypeError);
+    expect(() => new ConfigResponse(PHONE).map2Entity(payload)).toThrow(FieldError);
   });
 });

@@ -1,4 +1,4 @@
-import type { Entity, JsonMap } from '../request';
+import { FieldError, Fields, type Entity, type JsonMap } from '../request';
 
 export const REALM_NAMES = [
   '练气',
@@ -15,8 +15,8 @@ export const REALM_NAMES = [
   '大罗',
 ];
 
-function bool(value: unknown, key: string): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`${key} is not a bool`);
+function textAt(value: unknown, key: string, index: number): string {
+  if (typeof value !== 'string') throw new FieldError(`${key}[${index}]`, 'text');
   return value;
 }
 
@@ -37,26 +37,18 @@ export class ConfigResponse implements Entity {
 
   map2Entity(map: JsonMap): ConfigResponse {
     for (const key of ['showShortVideo', 'showOnlineRoom', 'safetyQualification', 'needShenHe'] as const) {
-      if (map[key] != null) this[key] = bool(map[key], key);
+      this[key] = Fields.optionalBool(map, key, this[key]);
     }
-    if (map.applyPhoneNumber != null) {
-      const list = map.applyPhoneNumber;
-      if (!Array.isArray(list) || list.some((phone) => typeof phone !== 'string')) {
-        throw new TypeError('applyPhoneNumber is not a list of texts');
-      }
-      this.applyPhoneNumber = list as string[];
-    }
+    const phones = Fields.optionalList(map, 'applyPhoneNumber', null);
+    if (phones != null)
+      this.applyPhoneNumber = phones.map((phone, index) => textAt(phone, 'applyPhoneNumber', index));
     for (const key of ['showSamilPopup', 'needTuPo'] as const) {
-      if (map[key] != null && bool(map[key], key)) this[key] = true;
+      if (Fields.optionalBool(map, key, false)) this[key] = true;
     }
     if (map.disableRealm == null) return this;
     try {
-      const value = map.disableRealm;
-      if (!Array.isArray(value)) throw new TypeError('disableRealm is not a list');
-      this.disableRealm = value.flatMap((element: unknown) => {
-        if (typeof element !== 'string') throw new TypeError('disableRealm element is not text');
-        return element.split(',');
-      });
+      const realms = Fields.list(map, 'disableRealm');
+      this.disableRealm = realms.flatMap((realm, index) => textAt(realm, 'disableRealm', index).split(','));
     } catch (error) {
       console.log(String(error));
     }

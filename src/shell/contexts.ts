@@ -1,4 +1,5 @@
 import type { BuildContext } from './navigator';
+import { pickContext } from '../service/ports';
 
 let root: BuildContext | null = null;
 let lastRoute: BuildContext | null = null;
@@ -24,18 +25,12 @@ export const Contexts = {
     currentPage = context;
   },
 
+  /** The context for code without a screen of its own: the current page, the last route, else the root. */
+  best: (fallback?: BuildContext | null): BuildContext | null => pickContext(Contexts, fallback),
+
   /** Runs `action` with the root context now, or once the root app is first built. */
   whenRootContext(action: (context: BuildContext) => void): void {
     if (root) action(root);
     else rootWaiters.push(action);
   },
 };
-
-function isBuildContext(value: unknown): value is BuildContext {
-  return typeof value === 'object' && value !== null && 'navigator' in value && 'entry' in value;
-}
-
-/** `context` when it is one, else the top entry of `fallback`'s navigator. */
-export function asContext(context: unknown, fallback: () => BuildContext): BuildContext {
-  return isBuildContext(context) ? context : fallback();
-}

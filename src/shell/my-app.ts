@@ -1,26 +1,17 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { AppUpdateChannel } from './app-update';
+import { shellPorts } from './ports';
 import { reportCrash } from './crash';
 import { VxSlsLog } from './sls-log';
+import { App } from '../platform/app';
 import { VxCrashReporter } from '../platform/crash-report';
+import { Os } from '../platform/os';
 import { settings } from '../util/settings';
 
-/** Services of the layers above the shell that start-up runs; each is added by the part that owns it. */
-export interface ShellServices {
-  startPush?: () => void;
-  initNotifications?: () => void;
-  webModuleConsent?: () => void;
-  initMap?: () => void;
-  registerFuncCall?: () => void;
-}
-
-let services: ShellServices = {};
 let protocolInitDone = false;
 let appVersion: string | null = null;
 
 function startCrashReporting(): void {
-  const appId = Capacitor.getPlatform() === 'ios' ? settings().buglyAppIdIos : settings().buglyAppIdAndroid;
+  const appId = Os.isIos() ? settings().buglyAppIdIos : settings().buglyAppIdAndroid;
   VxCrashReporter.init({
     appId,
     channel: null,
@@ -46,9 +37,9 @@ function startCrashReporting(): void {
 }
 
 // Each step starts its work and the next follows at once; one failing step does not stop the others.
-function run(step: (() => void) | undefined, label: string): void {
+function run(step: () => void, label: string): void {
   try {
-    step?.();
+    step();
   } catch (error) {
     reportCrash(label, error);
   }
@@ -56,17 +47,11 @@ function run(step: (() => void) | undefined, label: string): void {
 
 /** The root app's process-wide parts: its start tasks and the services that need the user's consent. */
 export const MyApp = {
-  useServices(next: ShellServices): void {
-    services = next;
-  },
-
-  services: (): ShellServices => services,
-
   /** The root app's constructor tasks, none of them waited for. */
   startSideTasks(): void {
     run(() => VxSlsLog.initProducer(), 'sls');
-    run(services.initMap, 'map');
-    if (Capacitor.isNativePlatform()) {
+    run(() => shellPorts().services.initMap(), 'map');
+    if (Os.isNative()) {
       App.getInfo().then(
         (info) => (appVersion = info.version),
         () => {},
@@ -80,9 +65,10 @@ export const MyApp = {
   haveProtocolInit(): void {
     if (protocolInitDone) return;
     protocolInitDone = true;
+    const { services } = shellPorts();
     run(services.startPush, 'push');
     run(services.initNotifications, 'notifications');
-    if (Capacitor.getPlatform() === 'android') run(() => AppUpdateChannel.update(), 'update');
+    if (Os.isAndroid()) run(() => AppUpdateChannel.update(), 'update');
     run(services.webModuleConsent, 'web-module');
     run(startCrashReporting, 'crash');
   },

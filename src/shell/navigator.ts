@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subscribable } from '../util/subscribable';
 
 export type EntryKind = 'page' | 'dialog';
 
@@ -31,7 +32,7 @@ export function newEntry(name: string, kind: EntryKind, args?: unknown, build?: 
 /** The app's stack of pages and dialogs; every entry stays mounted until it is removed. */
 export class Navigator {
   private stack: readonly NavEntry[];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Subscribable();
   private readonly contexts = new WeakMap<NavEntry, BuildContext>();
 
   /** The first entry: the app shell's home screen, which is not a named route. */
@@ -44,10 +45,7 @@ export class Navigator {
 
   entries = (): readonly NavEntry[] => this.stack;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = this.changes.subscribe;
 
   top(): NavEntry {
     return this.stack[this.stack.length - 1];
@@ -106,7 +104,7 @@ export class Navigator {
 
   private set(next: readonly NavEntry[]): void {
     this.stack = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.notify();
   }
 }
 

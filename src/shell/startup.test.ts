@@ -24,38 +24,56 @@ beforeEach(() => {
 
 /** Fresh process-wide state, as at a new launch. */
 async function launch(env: Record<string, string> = {}) {
-  const [{ main }, { Contexts }, { VxApp }, { VxCrashReporter }, { UtilSp }] = await Promise.all([
+  const [
+    { main },
+    { Contexts },
+    { VxApp },
+    { VxCrashReporter },
+    { UtilSp },
+    shell,
+    servicePorts,
+    session,
+    nav,
+  ] = await Promise.all([
     import('./startup'),
     import('./contexts'),
     import('./vx-app'),
     import('../platform/crash-report'),
     import('../storage/util-sp'),
+    import('./ports'),
+    import('../service/ports'),
+    import('../session/user-manager'),
+    import('./navigation-ports'),
   ]);
   const steps: string[] = [];
   const toasts: string[] = [];
   const exit = vi.spyOn(VxApp, 'exit');
   const run = (name: string) => () => void steps.push(name);
+  servicePorts.installServicePorts({
+    ...nav.navigationPorts,
+    session: session.UserManager.instance.sessionPort(),
+    toast: { show: (_context, message) => void toasts.push(message) },
+    loading: { show: () => {}, hide: () => {} },
+  });
+  shell.installShellPorts({
+    routes: {},
+    unknownRoute: () => null,
+    mountApp: run('runApp'),
+    takeDownApp: () => {},
+    services: {
+      registerFuncCall: run('registerFuncCall'),
+      startPush: run('push'),
+      initNotifications: run('notifications'),
+      webModuleConsent: run('webModuleConsent'),
+      initMap: () => {},
+    },
+  });
   const start = () =>
     main({
-      routerConfig: {},
-      unknownRoute: () => null,
-      toast: { show: (_context, message) => void toasts.push(message) },
-      env: {
-        ...service.env,
-        VITE_SERVICE_BASE_URL: service.url,
-        VITE_PIPELINE_BASE_URL: service.url,
-        ...env,
-      },
-      runApp: () => {
-        steps.push('runApp');
-        return () => {};
-      },
-      services: {
-        registerFuncCall: run('registerFuncCall'),
-        startPush: run('push'),
-        initNotifications: run('notifications'),
-        webModuleConsent: run('webModuleConsent'),
-      },
+      ...service.env,
+      VITE_SERVICE_BASE_URL: service.url,
+      VITE_PIPELINE_BASE_URL: service.url,
+      ...env,
     });
   const reports = async () => (await VxCrashReporter.lastReports()).reports;
   return { start, steps, toasts, exit, reports, Contexts, UtilSp };

@@ -1,33 +1,19 @@
-import { Device } from '@capacitor/device';
+import { Device } from '../platform/device-info';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
-import { asContext, Contexts } from './contexts';
 import { runGuarded } from './crash';
-import { MyApp, type ShellServices } from './my-app';
+import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
-import { interceptorRouter, RouterSkip, type RouteTable, type ScreenBuilder } from './router-skip';
+import { shellPorts } from './ports';
+import { interceptorRouter, RouterSkip } from './router-skip';
 import { getServerConfig } from './server-config';
 import { styleStatusBar } from './status-bar';
 import { VxApp } from './vx-app';
 import { HttpInit } from '../service/http-init';
-import { installServicePorts, type ToastPort } from '../service/ports';
-import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
-
-export interface StartupParts {
-  routerConfig: RouteTable;
-  unknownRoute: ScreenBuilder;
-  toast: ToastPort;
-  env: Parameters<typeof readSettings>[0];
-  /** Mounts the root app; gives what takes its UI down again. */
-  runApp: () => () => void;
-  services?: ShellServices;
-}
-
-const topContext = () => rootNavigator.contextOf(rootNavigator.top());
 
 async function isVirtualDevice(): Promise<boolean> {
   try {
@@ -38,44 +24,25 @@ async function isVirtualDevice(): Promise<boolean> {
   }
 }
 
-/** Brings the app from launch to its first screen, in a fixed order. */
-export function main(parts: StartupParts): Promise<void> {
+/** Brings the app from launch to its first screen, in a fixed order; the ports are wired before. */
+export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
     if (await isVirtualDevice()) VxApp.exit();
     VxLog.logEnabled = false;
-    RouterSkip.init(parts.routerConfig, parts.unknownRoute);
+    const { routes, unknownRoute, mountApp, services } = shellPorts();
+    RouterSkip.init(routes, unknownRoute);
     interceptorRouter();
-    installSettings(readSettings(parts.env));
-    installServicePorts({
-      contexts: {
-        currentPageContext: Contexts.currentPageContext,
-        lastRouteContext: Contexts.lastRouteContext,
-        rootContext: Contexts.rootContext,
-        replacementNamed: (context, name) =>
-          RouterSkip.replacementNamed(
-            asContext(context, () => rootNavigator.contextOf(rootNavigator.top())),
-            name,
-          ),
-      },
-      toast: parts.toast,
-      navigation: {
-        pushName: (context, name) => RouterSkip.pushName(asContext(context, topContext), name),
-        popUntil: (context) => RouterSkip.popUntil(asContext(context, topContext)),
-      },
-    });
-    // Creating the session hands it to the service layer, so special codes act on it from the first answer.
-    void UserManager.instance;
+    installSettings(readSettings(env));
     HttpInit.init();
     await getServerConfig();
     await styleStatusBar();
-    MyApp.useServices(parts.services ?? {});
     installBackButton(rootNavigator);
     listenToAppState();
-    VxApp.onWebExit(parts.runApp());
+    mountApp();
     MyApp.startSideTasks();
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {
       if (agreed === true) MyApp.haveProtocolInit();
     });
-    MyApp.services().registerFuncCall?.();
+    services.registerFuncCall();
   });
 }

@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { Os } from '../platform/os';
+import { StatusBar, Style } from '../platform/status-bar';
 
 /** Transparent status bar with light icons; a browser has none to style. */
 export async function styleStatusBar(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!Os.isNative()) return;
   try {
     await StatusBar.setStyle({ style: Style.Dark });
-    if (Capacitor.getPlatform() === 'android') {
+    if (Os.isAndroid()) {
       await StatusBar.setOverlaysWebView({ overlay: true });
       await StatusBar.setBackgroundColor({ color: '#00000000' });
     }

@@ -1,4 +1,4 @@
-import { AppLauncher } from '@capacitor/app-launcher';
+import { AppLauncher } from '../platform/app';
 
 function isWebAddress(url: string): boolean {
   try {

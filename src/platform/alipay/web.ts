@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { FramedLayer } from '../framed-layer';
 import type { AlipayPlugin, PayResult } from './definitions';
 
 const CANCELLED: PayResult = { resultStatus: '6001', memo: '用户中途取消', result: '' };
@@ -11,9 +12,7 @@ const optionalText = (value: unknown) => (typeof value === 'string' ? value : un
  */
 export class AlipayWeb extends WebPlugin implements AlipayPlugin {
   private cashierUrl = '';
-  private layer: HTMLElement | null = null;
-  private frame: HTMLIFrameElement | null = null;
-  private readonly onMessage = (event: MessageEvent) => this.receive(event);
+  private layer: FramedLayer | null = null;
 
   async configure({ cashierUrl }: { cashierUrl: string }): Promise<void> {
     this.cashierUrl = cashierUrl;
@@ -31,11 +30,9 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
     this.open(url.href);
   }
 
-  private receive(event: MessageEvent): void {
-    if (!this.frame || event.source !== this.frame.contentWindow) return;
-    if (event.origin !== new URL(this.cashierUrl).origin || typeof event.data !== 'string') return;
+  private receive(text: string): void {
     try {
-      const answer = JSON.parse(event.data) as Record<string, unknown>;
+      const answer = JSON.parse(text) as Record<string, unknown>;
       this.finish({
         resultStatus: optionalText(answer.resultStatus),
         memo: optionalText(answer.memo),
@@ -49,36 +46,20 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
   /** Takes the layer down and, with a result, reports it. */
   private finish(result: PayResult | null): void {
     if (!this.layer) return;
-    window.removeEventListener('message', this.onMessage);
     this.layer.remove();
     this.layer = null;
-    this.frame = null;
     if (result) this.notifyListeners('payResult', result);
   }
 
   private open(src: string): void {
-    const layer = document.createElement('div');
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-label', '支付宝收银台');
-    layer.style.cssText =
-      'position:fixed;inset:0;z-index:2100;display:flex;flex-direction:column;background:#fff;' +
-      'padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom);';
-    const bar = document.createElement('div');
-    bar.style.cssText = 'flex:none;height:44px;display:flex;align-items:center;padding:0 8px;';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '关闭';
-    close.style.cssText = 'font-size:16px;padding:8px 12px;border:0;background:none;color:#1677ff;';
-    close.addEventListener('click', () => this.finish(CANCELLED));
-    bar.append(close);
-    const frame = document.createElement('iframe');
-    frame.title = 'cashier';
-    frame.style.cssText = 'flex:1;width:100%;border:0;';
-    frame.src = src;
-    layer.append(bar, frame);
-    document.body.append(layer);
-    window.addEventListener('message', this.onMessage);
-    this.layer = layer;
-    this.frame = frame;
+    this.layer = new FramedLayer({
+      label: '支付宝收银台',
+      frameTitle: 'cashier',
+      layerStyle: 'position:fixed;inset:0;z-index:2100;',
+      onClose: () => this.finish(CANCELLED),
+      origin: () => new URL(this.cashierUrl).origin,
+      onText: (text) => this.receive(text),
+    });
+    this.layer.frame.src = src;
   }
 }

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { Os } from '../os';
 import type { SoundRecorder } from './definitions';
 
 /** A new recorder handle for this platform. */
 export async function createSoundRecorder(): Promise<SoundRecorder> {
-  if (Capacitor.isNativePlatform()) return new (await import('./native')).NativeSoundRecorder();
+  if (Os.isNative()) return new (await import('./native')).NativeSoundRecorder();
   return new (await import('./web')).WebSoundRecorder();
 }
 

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { FramedLayer } from '../framed-layer';
 import type { WebModuleViewPlugin } from './definitions';
 
 const LAYER_ID = 'web-module-layer';
@@ -10,19 +11,15 @@ const LAYER_ID = 'web-module-layer';
  */
 export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
   private bridgeOrigin = '';
-  private layer: HTMLElement | null = null;
-  private frame: HTMLIFrameElement | null = null;
-  private readonly onMessage = (event: MessageEvent) => this.receive(event);
+  private layer: FramedLayer | null = null;
 
   async configure({ bridgeOrigin }: { bridgeOrigin: string }): Promise<void> {
     this.bridgeOrigin = new URL(bridgeOrigin).origin;
-    window.removeEventListener('message', this.onMessage);
-    window.addEventListener('message', this.onMessage);
   }
 
   async loadUrl({ url }: { url: string }): Promise<void> {
     const wasOpen = this.layer != null;
-    const frame = this.frame ?? this.open();
+    const frame = (this.layer ??= this.open()).frame;
     frame.src = url;
     if (!wasOpen) this.notifyListeners('layerState', { state: 'paused' });
   }
@@ -35,7 +32,7 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     callbackId: string;
     data: Record<string, unknown>;
   }): Promise<void> {
-    const target = this.frame?.contentWindow;
+    const target = this.layer?.frame.contentWindow;
     if (!target || this.bridgeOrigin === '') return;
     target.postMessage(
       JSON.stringify({ callbackId: options.callbackId, data: options.data }),
@@ -47,7 +44,6 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     if (!this.layer) return;
     this.layer.remove();
     this.layer = null;
-    this.frame = null;
     this.notifyListeners('layerState', { state: 'resumed' });
   }
 
@@ -55,44 +51,20 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     return { open: this.layer != null };
   }
 
-  private receive(event: MessageEvent): void {
-    const fromFrame = this.frame != null && event.source === this.frame.contentWindow;
-    if (!fromFrame || event.origin !== this.bridgeOrigin || typeof event.data !== 'string') {
-      if (fromFrame) console.warn('web-module message dropped from ' + event.origin);
-      return;
-    }
-    this.notifyListeners('bridgeRequest', { text: event.data });
-  }
-
-  private open(): HTMLIFrameElement {
-    const layer = document.createElement('div');
-    layer.id = LAYER_ID;
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-label', '学习模块');
-    layer.style.cssText =
-      'position:fixed;top:0;bottom:0;left:50%;transform:translateX(-50%);width:100%;max-width:480px;' +
-      'z-index:2000;display:flex;flex-direction:column;background:#fff;' +
-      'padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom);';
-
-    const bar = document.createElement('div');
-    bar.style.cssText =
-      'flex:none;height:44px;display:flex;align-items:center;padding:0 8px;border-bottom:1px solid #eee;';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '关闭';
-    close.style.cssText = 'font-size:16px;padding:8px 12px;border:0;background:none;color:#1677ff;';
-    close.addEventListener('click', () => void this.close());
-    bar.append(close);
-
-    const frame = document.createElement('iframe');
-    frame.title = 'web-module';
-    frame.setAttribute('allow', 'microphone; camera; geolocation; clipboard-write');
-    frame.style.cssText = 'flex:1;width:100%;border:0;';
-
-    layer.append(bar, frame);
-    document.body.append(layer);
-    this.layer = layer;
-    this.frame = frame;
-    return frame;
+  private open(): FramedLayer {
+    return new FramedLayer({
+      id: LAYER_ID,
+      label: '学习模块',
+      frameTitle: 'web-module',
+      layerStyle:
+        'position:fixed;top:0;bottom:0;left:50%;transform:translateX(-50%);width:100%;max-width:480px;' +
+        'z-index:2000;',
+      barStyle: 'border-bottom:1px solid #eee;',
+      allow: 'microphone; camera; geolocation; clipboard-write',
+      onClose: () => void this.close(),
+      origin: () => this.bridgeOrigin,
+      onText: (text) => this.notifyListeners('bridgeRequest', { text }),
+      onDropped: (origin) => console.warn('web-module message dropped from ' + origin),
+    });
   }
 }

@@ -17,7 +17,7 @@ describe('the permission explanation', () => {
   ])('"%s" closes it and then runs %s', async (button, expected) => {
     const navigator = new Navigator(newEntry('home', 'page'));
     render(<NavigatorView navigator={navigator} home={() => <p>首页</p>} />);
-    installDevicePorts({ showChoice: VxChoiceDialog.show });
+    installDevicePorts({ showChoice: VxChoiceDialog.show, openWebModule: () => {} });
     const ran: string[] = [];
     const message = '为了向您推送周边活动，我们需要获取您的位置权限。';
     act(() =>

@@ -1,10 +1,11 @@
 import type { ChoiceDialog } from '../../device/ports';
 import { ScreenMetrics } from '../../shell/screen-metrics';
-import { showDialog } from '../app/show-dialog';
+import { showDialog } from './show-dialog';
+import type { BuildContext } from '../../shell/navigator';
 
 /** A modal two-button dialog that must be answered: neither a tap outside nor back closes it. */
 export const VxChoiceDialog = {
-  show(context: unknown, dialog: ChoiceDialog): void {
+  show(context: BuildContext | null, dialog: ChoiceDialog): void {
     const close = showDialog(
       context,
       () => {

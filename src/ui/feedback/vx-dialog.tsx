@@ -1,9 +1,10 @@
-import { showDialog } from '../app/show-dialog';
+import { showDialog } from './show-dialog';
 import { ScreenMetrics } from '../../shell/screen-metrics';
+import type { BuildContext } from '../../shell/navigator';
 
 /** A modal confirm dialog with "取消" and "确定". */
 export const VxDialog = {
-  show(context: unknown, title: string, message: string, confirm?: () => void): void {
+  show(context: BuildContext | null, title: string, message: string, confirm?: () => void): void {
     const close = showDialog(context, () => {
       const inset = ScreenMetrics.screenWidth / 9;
       return (

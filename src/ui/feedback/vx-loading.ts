@@ -1,14 +1,17 @@
+import { Subscribable } from '../../util/subscribable';
+import type { BuildContext } from '../../shell/navigator';
+
 let shown = false;
-const listeners = new Set<() => void>();
+const changes = new Subscribable();
 
 function set(next: boolean): void {
   shown = next;
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** The full-screen loading overlay; at most one exists. */
 export const VxLoading = {
-  show(_context: unknown): void {
+  show(_context: BuildContext | null): void {
     set(true);
   },
 
@@ -18,8 +21,5 @@ export const VxLoading = {
 
   shown: (): boolean => shown,
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
 };

@@ -1,4 +1,6 @@
 import { delay } from '../../util/delay';
+import { Subscribable } from '../../util/subscribable';
+import type { BuildContext } from '../../shell/navigator';
 
 const DISPLAY_MS = 1500;
 const FADE_OUT_MS = 400;
@@ -19,16 +21,16 @@ let state: ToastState = {
   duration: DISPLAY_MS,
   position: 'center',
 };
-const listeners = new Set<() => void>();
+const changes = new Subscribable();
 
 function update(next: Partial<ToastState>): void {
   state = { ...state, ...next };
-  for (const listener of [...listeners]) listener();
+  changes.notify();
 }
 
 /** The one toast of the app; a new message replaces the shown one in place. */
 export const VxToast = {
-  async show(_context: unknown, message: string): Promise<void> {
+  async show(_context: BuildContext | null, message: string): Promise<void> {
     update({ message, duration: DISPLAY_MS, position: 'center', visible: true, entry: true });
     // Timers are never cancelled: the earliest pending display time ends the toast for every call.
     await delay(state.duration);
@@ -40,8 +42,5 @@ export const VxToast = {
 
   state: (): ToastState => state,
 
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
+  subscribe: changes.subscribe,
 };

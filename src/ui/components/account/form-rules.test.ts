@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RegisterResponse } from './account-records';
+import { RegisterResponse } from '../../../service/account-records';
 import { checkCodeProblem, dropIdeographs, passwordPairProblem, sendCodeProblem } from './form-rules';
+import { FieldError } from '../../../request';
 
 const kept = Object.assign(new RegisterResponse(), { phone: '13900000001', oauthCode: 'o', expTime: 5 });
 
@@ -48,7 +49,7 @@ describe('answer records', () => {
   it.each([{}, { oauthCode: 'o' }, { oauthCode: 'o', expTime: '5' }, { oauthCode: 3, expTime: 5 }])(
     'a send-code answer %j is refused',
     (map) => {
-      expect(() => new RegisterResponse().map2Entity(map)).toThrow(TypeError);
+      expect(() => new RegisterResponse().map2Entity(map)).toThrow(FieldError);
     },
   );
 });

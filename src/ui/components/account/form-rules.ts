@@ -1,4 +1,4 @@
-import type { RegisterResponse } from './account-records';
+import type { RegisterResponse } from '../../../service/account-records';
 
 /** Each check gives the toast of the first rule broken, or null when the form may be sent. */
 export type Problem = string | null;

@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../../shell/navigator';
 import { VxToast } from '../../feedback/vx-toast';
-import { VerfycodeResponse } from './account-records';
+import { VerfycodeResponse } from '../../../service/account-records';
 import { PasswordTip } from './account-scaffold';
 import { passwordPairProblem } from './form-rules';
 import { PasswordInput } from './password-input';

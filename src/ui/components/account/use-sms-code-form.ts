@@ -5,7 +5,7 @@ import { RequestHelper } from '../../../service/request-helper';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
-import { RegisterResponse, VerfycodeResponse } from './account-records';
+import { RegisterResponse, VerfycodeResponse } from '../../../service/account-records';
 import { Countdown } from './countdown';
 import { checkCodeProblem, sendCodeProblem } from './form-rules';
 import { useTextController } from './text-controller';

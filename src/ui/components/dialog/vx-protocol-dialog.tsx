@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { showDialog } from '../../app/show-dialog';
+import { showDialog } from '../../feedback/show-dialog';
 import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';

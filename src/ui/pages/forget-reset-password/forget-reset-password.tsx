@@ -5,7 +5,7 @@ import { RequestHelper } from '../../../service/request-helper';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
-import { VerfycodeResponse } from '../../components/account/account-records';
+import { VerfycodeResponse } from '../../../service/account-records';
 import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 

@@ -8,6 +8,7 @@ import {
   type EnglishCorner,
 } from './english-corner-records';
 import { endedState, sortCorners } from './english-corners';
+import type { BuildContext } from '../../../shell/navigator';
 
 /** The corners last shown; a new carousel starts with them while its own load runs. */
 export let lastEnglishCorners: EnglishCorner[] | null = null;
@@ -15,7 +16,7 @@ export let lastEnglishCorners: EnglishCorner[] | null = null;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** Tells the service an ended corner's state, by whether anyone had signed up. */
-function reportEnded(context: unknown, corner: EnglishCorner): void {
+function reportEnded(context: BuildContext, corner: EnglishCorner): void {
   const count = new GetSignMemberResponse();
   RequestHelper.post(
     context,
@@ -34,7 +35,7 @@ function reportEnded(context: unknown, corner: EnglishCorner): void {
 
 /** The corners near a place still to come; those that ended are reported, not shown. */
 export function loadNearCorners(
-  context: unknown,
+  context: BuildContext,
   location: Record<string, unknown>,
   onCorners: (corners: EnglishCorner[]) => void,
 ): void {

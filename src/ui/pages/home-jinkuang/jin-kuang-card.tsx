@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { UserManager } from '../../../session/user-manager';
-import type { UserInfoResponse } from '../../../session/user-info-response';
+import type { UserInfoResponse } from '../../../service/user-info-response';
 import { HomeState, jinKuangCardKey } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
 import { openModule } from './modules';

@@ -5,6 +5,7 @@ import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { UserManager } from '../../../session/user-manager';
+import type { BuildContext } from '../../../shell/navigator';
 
 const LOAD_DELAY_MS = 10;
 
@@ -13,7 +14,7 @@ const LOAD_DELAY_MS = 10;
  * no token, and the service would answer a session-ending code that sends every guest to login, so
  * nothing is asked for a guest. An answer that arrives after the user changed is dropped.
  */
-export function refreshLearnAim(context: unknown, onAim: (aim: JsonMap, userId: string) => void): void {
+export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, userId: string) => void): void {
   const users = UserManager.instance;
   if (!users.isLogin()) return;
   const userId = users.userInfo?.id ?? '';

@@ -18,7 +18,7 @@ type Load = (realm: string | null) => void;
 let listOnScreen: Load | null = null;
 let listening = false;
 
-function loadBooks(context: unknown, realm: string | null, onBooks: (books: Book[]) => void): void {
+function loadBooks(context: BuildContext, realm: string | null, onBooks: (books: Book[]) => void): void {
   RequestHelper.cachePost(
     context,
     commBooksKey(realm),

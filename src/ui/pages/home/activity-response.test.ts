@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ActivityResponse, popupDecision } from './activity-response';
+import { FieldError } from '../../../request';
 
 describe('activity popup decision', () => {
   it.each([
@@ -32,6 +33,6 @@ describe('ActivityResponse', () => {
     { id: 'a1', times: '2', buttonPadding: 1 },
     { id: 7, buttonPadding: 1 },
   ])('cannot read %j', (map) => {
-    expect(() => new ActivityResponse().map2Entity(map)).toThrow(TypeError);
+    expect(() => new ActivityResponse().map2Entity(map)).toThrow(FieldError);
   });
 });

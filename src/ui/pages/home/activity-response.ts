@@ -1,16 +1,4 @@
-import type { Entity, JsonMap } from '../../../request';
-
-function optional<T>(map: JsonMap, key: string, is: (v: unknown) => v is T): T | null {
-  const value = map[key];
-  if (value == null) return null;
-  if (!is(value)) throw new TypeError(`activity ${key} has the wrong type`);
-  return value;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInt = (v: unknown): v is number => Number.isInteger(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+import { Fields, type Entity, type JsonMap } from '../../../request';
 
 /** The current activity and its popup; a record without "buttonPadding" cannot be read. */
 export class ActivityResponse implements Entity {
@@ -25,16 +13,15 @@ export class ActivityResponse implements Entity {
   buttonPadding = 0;
 
   map2Entity(map: JsonMap): ActivityResponse {
-    const buttonPadding = optional(map, 'buttonPadding', isNumber);
-    if (buttonPadding == null) throw new TypeError('activity buttonPadding missing');
-    this.id = optional(map, 'id', isText);
-    this.imgUrl = optional(map, 'imgUrl', isText);
-    this.times = optional(map, 'times', isInt);
-    this.buttonText = optional(map, 'buttonText', isText) ?? '不再提示';
-    this.toUrl = optional(map, 'toUrl', isText) ?? '';
-    this.requestUrl = optional(map, 'requestUrl', isText) ?? '';
-    this.needLogin = optional(map, 'needLogin', isBool) ?? false;
-    this.hideClose = optional(map, 'hideClose', isBool) ?? false;
+    const buttonPadding = Fields.number(map, 'buttonPadding');
+    this.id = Fields.optionalText(map, 'id', null);
+    this.imgUrl = Fields.optionalText(map, 'imgUrl', null);
+    this.times = Fields.optionalInteger(map, 'times', null);
+    this.buttonText = Fields.optionalText(map, 'buttonText', '不再提示');
+    this.toUrl = Fields.optionalText(map, 'toUrl', '');
+    this.requestUrl = Fields.optionalText(map, 'requestUrl', '');
+    this.needLogin = Fields.optionalBool(map, 'needLogin', false);
+    this.hideClose = Fields.optionalBool(map, 'hideClose', false);
     this.buttonPadding = buttonPadding;
     return this;
   }

@@ -28,7 +28,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const [index, setIndex] = useState(HomeState.currentTabIndex);
 
   useEffect(() => {
-    HomeState.refresh = () => setIndex(HomeState.currentTabIndex);
+    const stopListening = HomeState.tabChanges.subscribe(() => setIndex(HomeState.currentTabIndex));
     const reset = setTimeout(() => {
       HomeState.currentTabIndex = 0;
       setIndex(0);
@@ -37,7 +37,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     return () => {
       clearTimeout(reset);
       clearTimeout(activity);
-      HomeState.refresh = null;
+      stopListening();
     };
   }, [context]);
 

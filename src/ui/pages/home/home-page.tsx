@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
+import { Os } from '../../../platform/os';
 import { LifecyclePage } from '../../../shell/lifecycle';
 import type { BuildContext } from '../../../shell/navigator';
 import { VxApp } from '../../../shell/vx-app';
@@ -48,7 +48,7 @@ export default function HomePage({ context }: { context: BuildContext }) {
       name: 'HomePage',
       onAppShown: () => void examineClipboard(context),
     });
-    if (Capacitor.getPlatform() === 'android') void askNotificationPermission(context);
+    if (Os.isAndroid()) void askNotificationPermission(context);
     void examineClipboard(context);
     return () => {
       detach();

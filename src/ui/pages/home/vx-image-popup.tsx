@@ -6,7 +6,7 @@ import type { BuildContext } from '../../../shell/navigator';
 import { UserManager } from '../../../session/user-manager';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
-import { showDialog } from '../../app/show-dialog';
+import { showDialog } from '../../feedback/show-dialog';
 import { VxToast } from '../../feedback/vx-toast';
 import type { ActivityResponse } from './activity-response';
 

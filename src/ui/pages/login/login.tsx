@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
+import { Os } from '../../../platform/os';
 import { HttpManager } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
@@ -11,7 +11,7 @@ import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
-import { LoginResponse } from '../../components/account/account-records';
+import { LoginResponse } from '../../../service/account-records';
 import { ComplexTextField } from '../../components/account/complex-text-field';
 import { AccountIcon, BackIcon, KeyIcon } from '../../components/account/icons';
 import { AgreementRow } from '../../components/account/protocol-text';
@@ -73,7 +73,7 @@ export default function Login({ context }: { context: BuildContext }) {
       <button
         type="button"
         className="vx-back vx-login-back"
-        style={{ top: Capacitor.getPlatform() === 'android' ? 16 : 46 }}
+        style={{ top: Os.isAndroid() ? 16 : 46 }}
         aria-label="返回"
         onClick={() => RouterSkip.pop(context)}
       >

@@ -9,7 +9,7 @@ import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
-import { VerfycodeResponse } from '../../components/account/account-records';
+import { VerfycodeResponse } from '../../../service/account-records';
 import { RegisterInvite } from '../register/pending-invite-code';
 import RegisterSetPassword from './register-set-password';
 

@@ -7,7 +7,7 @@ import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
-import { RegisterEndResponse, VerfycodeResponse } from '../../components/account/account-records';
+import { RegisterEndResponse, VerfycodeResponse } from '../../../service/account-records';
 import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';

@@ -5,7 +5,7 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { UtilMask } from '../../../util/util-mask';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
-import { RegisterResponse } from '../../components/account/account-records';
+import { RegisterResponse } from '../../../service/account-records';
 import { AccountScaffold } from '../../components/account/account-scaffold';
 import { Countdown } from '../../components/account/countdown';
 import { DigitsInput } from '../../components/account/sms-code-fields';

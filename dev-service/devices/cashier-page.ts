@@ -1,4 +1,4 @@
-import { readOrder } from './device-secrets';
+import { readOrder } from '../device-secrets';
 
 const escape = (text: string) =>
   text.replace(

@@ -1,17 +1,11 @@
-import type { Entity, JsonMap } from '../request';
-
-function requiredText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(key + ' missing');
-  return value;
-}
+import { Fields, type Entity, type JsonMap } from '../request';
 
 /** The answer of the upload-token call. */
 export class QiNiuTokenResponse implements Entity {
   upToken = '';
 
   map2Entity(map: JsonMap): QiNiuTokenResponse {
-    this.upToken = requiredText(map, 'upToken');
+    this.upToken = Fields.text(map, 'upToken');
     return this;
   }
 }
@@ -21,7 +15,7 @@ export class OrderInfoEntity implements Entity {
   orderInfo = '';
 
   map2Entity(map: JsonMap): OrderInfoEntity {
-    this.orderInfo = requiredText(map, 'orderInfo');
+    this.orderInfo = Fields.text(map, 'orderInfo');
     return this;
   }
 }

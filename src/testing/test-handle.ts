@@ -1,10 +1,10 @@
-import { HomePage } from '../../shell/app-config';
-import { LifecyclePage } from '../../shell/lifecycle';
-import { rootNavigator } from '../../shell/navigator';
-import { RouterSkip } from '../../shell/router-skip';
-import { UserManager } from '../../session/user-manager';
-import { WebModuleChannel } from '../../bridge/web-module-channel';
-import { deviceTestHandle } from './device-test-handle';
+import { HomePage } from '../shell/app-config';
+import { LifecyclePage } from '../shell/lifecycle';
+import { rootNavigator } from '../shell/navigator';
+import { RouterSkip } from '../shell/router-skip';
+import { UserManager } from '../session/user-manager';
+import { WebModuleChannel } from '../bridge/web-module-channel';
+import { callBridge } from './call-bridge';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
 export function exposeTestHandle(): void {
@@ -18,7 +18,7 @@ export function exposeTestHandle(): void {
       logOut: () => UserManager.instance.logOut(),
       loadUrl: (url: string) => WebModuleChannel.loadUrl(url),
       appShown: () => [...appShown],
-      device: deviceTestHandle,
+      callBridge,
     },
   });
 }

@@ -1,4 +1,4 @@
-import type { Entity, JsonMap } from '../request';
+import { Fields, type Entity, type JsonMap } from '../request';
 import { settings } from '../util/settings';
 
 /** Process-wide: the profile's "hzEnable", written by every profile read. */
@@ -53,20 +53,6 @@ const TEXT_FIELDS: TextField[] = [
   'status',
 ];
 
-function text(map: JsonMap, key: string, missing: string): string {
-  const value = map[key];
-  if (value == null) return missing;
-  if (typeof value !== 'string') throw new TypeError(`${key} is not text`);
-  return value;
-}
-
-function int(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (value == null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`${key} is not an integer`);
-  return value;
-}
-
 /** The user's profile. */
 export class UserInfoResponse implements Entity {
   id = '';
@@ -102,13 +88,13 @@ export class UserInfoResponse implements Entity {
       headerUrl: settings().defaultAvatarUrl,
       soundmarkType: '英',
     };
-    const texts = TEXT_FIELDS.map((field) => [field, text(map, field, missing[field] ?? '')] as const);
-    const kCoin = int(map, 'kCoin');
-    const schoolVerifyOutTime = int(map, 'schoolVerifyOutTime');
-    const labels = map.likeLabels ?? [];
-    if (!Array.isArray(labels)) throw new TypeError('likeLabels is not a list');
-    const hzEnable = map.hzEnable ?? false;
-    if (typeof hzEnable !== 'boolean') throw new TypeError('hzEnable is not a bool');
+    const texts = TEXT_FIELDS.map(
+      (field) => [field, Fields.optionalText(map, field, missing[field] ?? '')] as const,
+    );
+    const kCoin = Fields.optionalInteger(map, 'kCoin', 0);
+    const schoolVerifyOutTime = Fields.optionalInteger(map, 'schoolVerifyOutTime', 0);
+    const labels = Fields.optionalList(map, 'likeLabels', []);
+    const hzEnable = Fields.optionalBool(map, 'hzEnable', false);
 
     for (const [field, value] of texts) this[field] = value;
     this.kCoin = kCoin;

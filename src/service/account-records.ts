@@ -1,18 +1,7 @@
-import type { Entity, JsonMap } from '../../../request';
+import { Fields, type Entity, type JsonMap } from '../request';
 
 // Every key of these answers is required: a missing key or a value of another type fails the read,
 // so that a broken answer reaches the page as a failure rather than as empty codes.
-function requiredText(map: JsonMap, key: string): string {
-  const value = map[key];
-  if (typeof value !== 'string') throw new TypeError(`${key} is not text`);
-  return value;
-}
-
-function requiredNumber(map: JsonMap, key: string): number {
-  const value = map[key];
-  if (typeof value !== 'number') throw new TypeError(`${key} is not a number`);
-  return value;
-}
 
 /** The login answer; its token comes in the "token" response header, not in the body. */
 export class LoginResponse implements Entity {
@@ -28,8 +17,8 @@ export class RegisterResponse implements Entity {
   phone = '';
 
   map2Entity(map: JsonMap): RegisterResponse {
-    const oauthCode = requiredText(map, 'oauthCode');
-    this.expTime = requiredNumber(map, 'expTime');
+    const oauthCode = Fields.text(map, 'oauthCode');
+    this.expTime = Fields.number(map, 'expTime');
     this.oauthCode = oauthCode;
     return this;
   }
@@ -42,8 +31,8 @@ export class VerfycodeResponse implements Entity {
   phone = '';
 
   map2Entity(map: JsonMap): VerfycodeResponse {
-    const registerOAuthCode = requiredText(map, 'registerOAuthCode');
-    this.expirt = requiredNumber(map, 'expirt');
+    const registerOAuthCode = Fields.text(map, 'registerOAuthCode');
+    this.expirt = Fields.number(map, 'expirt');
     this.registerOAuthCode = registerOAuthCode;
     return this;
   }
@@ -53,7 +42,7 @@ export class RegisterEndResponse implements Entity {
   token = '';
 
   map2Entity(map: JsonMap): RegisterEndResponse {
-    this.token = requiredText(map, 'token');
+    this.token = Fields.text(map, 'token');
     return this;
   }
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { asContext } from '../../shell/contexts';
 import { newEntry, rootNavigator, type BuildContext, type NavEntry } from '../../shell/navigator';
 
 export interface DialogOptions {
@@ -9,11 +8,11 @@ export interface DialogOptions {
 
 /** Opens a dialog entry on the navigator of `context`; gives what closes exactly that dialog. */
 export function showDialog(
-  context: unknown,
+  context: BuildContext | null,
   build: (context: BuildContext) => ReactNode,
   { ignoreBack = false }: DialogOptions = {},
 ): () => void {
-  const target = asContext(context, () => rootNavigator.contextOf(rootNavigator.top()));
+  const target = context ?? rootNavigator.contextOf(rootNavigator.top());
   const entry: NavEntry = newEntry('dialog', 'dialog', undefined, build);
   if (ignoreBack) entry.backHandler = () => true;
   target.navigator.push(entry);

@@ -1,0 +1,104 @@
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { Control } from './control';
+import { demoActivity } from './demo-activity';
+import { deviceHost } from './devices';
+import { portOf } from './env';
+import { moduleApp } from './module-app';
+import { allEndpoints } from './routes';
+import { serviceApp } from './service-app';
+import { storageHost } from './storage-host';
+import { Store } from './store';
+
+const HOST = '127.0.0.1';
+
+export interface DevServiceOptions {
+  env: Record<string, string>;
+  /** Test runs: the control surfaces are on and no demo activity covers the screens. */
+  test: boolean;
+  /**
+   * 'env': every listener on the port of its address in `env`, the web-module origin among them.
+   * 'free': free loopback ports, and the addresses in the returned env changed to match.
+   */
+  ports: 'env' | 'free';
+  log?: (line: string) => void;
+}
+
+type Server = ReturnType<typeof serve>;
+type Listener = { name: string; fetch: (request: Request) => Response | Promise<Response>; port: number };
+
+function listen({ name, fetch, port }: Listener, log: (line: string) => void): Promise<Server> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch, port, hostname: HOST }, () => {
+      log(`${name} on ${urlOf(server)}`);
+      resolve(server);
+    });
+  });
+}
+
+const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
+
+/** The local stand-in for the backend: the service API, the storage upload host and the device stand-ins. */
+export async function startDevService({ env, test, ports, log = () => {} }: DevServiceOptions) {
+  const control = test ? new Control() : null;
+  const store = new Store(
+    env.VITE_DEFAULT_AVATAR_URL,
+    log,
+    test ? null : demoActivity(env.VITE_WEB_MODULE_BASE_URL),
+  );
+  const storage = storageHost();
+  const port = (address: string) => (ports === 'env' ? portOf(address) : 0);
+  const listeners: Listener[] = [
+    {
+      name: 'service',
+      fetch: serviceApp({ salt: env.VITE_SIGN_SALT, store, endpoints: allEndpoints, control, log }).fetch,
+      port: port(env.VITE_SERVICE_BASE_URL),
+    },
+    { name: 'storage upload host', fetch: storage.fetch, port: port(env.VITE_QINIU_UPLOAD_URL) },
+    {
+      name: 'device stand-ins',
+      fetch: deviceHost({ control: test }).fetch,
+      port: port(env.VITE_PUSH_STREAM_URL),
+    },
+  ];
+  // Tests reach module pages through the browser journeys, which use the fixed ports.
+  if (ports === 'env') {
+    listeners.push({
+      name: 'web modules',
+      fetch: moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL }).fetch,
+      port: portOf(env.VITE_WEB_MODULE_BASE_URL),
+    });
+  }
+  const servers = await Promise.all(listeners.map((listener) => listen(listener, log)));
+  const [service, storageServer, deviceServer] = servers.map(urlOf);
+  return {
+    url: service,
+    /** The device stand-ins (partner platform, geocoding, cashier, push stream, POST /__dev/push). */
+    devicesUrl: deviceServer,
+    storage,
+    env: ports === 'env' ? env : withAddresses(env, service, storageServer, deviceServer),
+    control,
+    store,
+    close: () =>
+      Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve())))).then(
+        () => {},
+      ),
+  };
+}
+
+function withAddresses(
+  env: Record<string, string>,
+  service: string,
+  storageServer: string,
+  deviceServer: string,
+) {
+  return <Record<string, string>>{
+    ...env,
+    VITE_SERVICE_BASE_URL: service,
+    VITE_QINIU_UPLOAD_URL: storageServer,
+    VITE_BRISCO_BASE_URL: deviceServer + '/brisco',
+    VITE_REGEO_URL: deviceServer + '/geocode/regeo',
+    VITE_PUSH_STREAM_URL: deviceServer + '/push/stream',
+    VITE_DEV_CASHIER_URL: deviceServer + '/cashier',
+  };
+}

@@ -1,0 +1,1 @@
+export { Clipboard } from '@capacitor/clipboard';

@@ -1,0 +1,1 @@
+export { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';

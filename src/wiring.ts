@@ -1,0 +1,60 @@
+// Fills every layer's ports, all at once and each with its complete set, before start-up runs.
+import { FuncsMap } from './bridge/funcs-map';
+import { WebModuleChannel } from './bridge/web-module-channel';
+import { installDevicePorts } from './device/ports';
+import { installServicePorts } from './service/ports';
+import { UserManager } from './session/user-manager';
+import { reportCrash } from './shell/crash';
+import { navigationPorts } from './shell/navigation-ports';
+import { installShellPorts } from './shell/ports';
+import { mountApp, takeDownApp } from './ui/app/mount';
+import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
+import { VxLoading } from './ui/feedback/vx-loading';
+import { VxToast } from './ui/feedback/vx-toast';
+import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
+
+// Device code loads when first used, so that the first screen does not wait for it.
+const loaded =
+  <M>(label: string, load: () => Promise<M>, use: (module: M) => void) =>
+  () =>
+    void load()
+      .then(use)
+      .catch((error: unknown) => reportCrash(label, error));
+
+export function wireApp(): void {
+  installServicePorts({
+    session: UserManager.instance.sessionPort(),
+    ...navigationPorts,
+    toast: VxToast,
+    loading: VxLoading,
+  });
+  installDevicePorts({
+    showChoice: VxChoiceDialog.show,
+    openWebModule: (url) => WebModuleChannel.loadUrl(url),
+  });
+  installShellPorts({
+    routes: routerConfig,
+    unknownRoute,
+    mountApp: () => mountApp(splashScreen),
+    takeDownApp,
+    services: {
+      startPush: loaded(
+        'push',
+        () => import('./device/getui-push-manage'),
+        (m) => m.GetuiPushManage.instance,
+      ),
+      initNotifications: loaded(
+        'notifications',
+        () => import('./device/my-notification'),
+        (m) => m.MyNotification.init(),
+      ),
+      initMap: loaded(
+        'map',
+        () => import('./device/vx-location'),
+        (m) => m.VxLocation.initMap(),
+      ),
+      webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
+      registerFuncCall: () => WebModuleChannel.registerFuncCall(FuncsMap.funcMap),
+    },
+  });
+}
