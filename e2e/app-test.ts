@@ -4,12 +4,14 @@ export { expect } from '@playwright/test';
 
 /**
  * Answers the location explanation, which the 近况 tab shows on every visit, with "暂不授权"
- * whenever it stands in a test's way. It may sit under a module page, hence a dispatched click.
+ * whenever it stands in a test's way. It may sit under a module page or another dialog, hence a
+ * dispatched click.
  */
 async function dismissLocationExplanation(page: Page): Promise<void> {
-  const explanation = page.getByRole('dialog', { name: '提示' }).filter({ hasText: '周边活动' });
+  // Found by its text, not its role: a dialog shown over it hides it from the accessibility tree.
+  const explanation = page.locator('[role="dialog"]', { hasText: '为了向您推送周边活动' });
   await page.addLocatorHandler(explanation, (dialog) =>
-    dialog.getByRole('button', { name: '暂不授权' }).dispatchEvent('click'),
+    dialog.locator('button', { hasText: '暂不授权' }).dispatchEvent('click'),
   );
 }
 
