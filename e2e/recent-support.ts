@@ -26,16 +26,33 @@ export async function openRecent(
   await expect(page.locator('.vx-jk-realm')).toBeVisible();
 }
 
-/** Drags the list down by `distance` with the mouse, holding at the end until `hold` is done. */
-export async function pull(page: Page, distance: number, hold?: () => Promise<void>): Promise<void> {
+/** Drags the list down by `distance` with the mouse or a finger, holding at the end until `hold` is done. */
+export async function pull(
+  page: Page,
+  distance: number,
+  hold?: () => Promise<void>,
+  by: 'mouse' | 'touch' = 'mouse',
+): Promise<void> {
   const box = (await tabList(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 140;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 8 });
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + 140);
+  const steps = Array.from({ length: 8 }, (_, i) => y + Math.round(((i + 1) * distance) / 8));
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const at of steps) await page.mouse.move(x, at);
+    if (hold) await hold();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at == null ? [] : [{ x, y: at }] });
+  await touch('touchStart', y);
+  for (const at of steps) await touch('touchMove', at);
   if (hold) await hold();
-  await page.mouse.up();
+  await touch('touchEnd');
+  await cdp.detach();
 }
 
 /** Logs the demo account in on the login page that is open now. */

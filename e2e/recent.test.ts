@@ -11,6 +11,7 @@ import {
   pull,
   routeHistory,
   sectionTitles,
+  tabList,
 } from './recent-support';
 import { receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
@@ -29,16 +30,21 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the pull-down mini-app centre', () => {
-  test('a pull of 100 shows the dotted mark at two thirds and opens nothing', async ({ page }) => {
-    await openRecent(page);
-    await pull(page, 100, async () => {
-      await expect(indicator(page)).toHaveAttribute('data-mark', 'dots');
-      const opacity = await indicator(page).evaluate((e) => Number(getComputedStyle(e).opacity));
-      expect(opacity).toBeCloseTo(0.67, 2);
+  for (const by of ['touch', 'mouse'] as const) {
+    test(`a pull of 100 by ${by} shows the dotted mark at two thirds and opens nothing`, async ({ page }) => {
+      await openRecent(page);
+      const hold = async () => {
+        await expect(indicator(page)).toHaveAttribute('data-mark', 'dots');
+        const opacity = await indicator(page).evaluate((e) => Number(getComputedStyle(e).opacity));
+        expect(opacity).toBeCloseTo(0.67, 2);
+        const shift = await tabList(page).evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m42);
+        expect(shift).toBe(50);
+      };
+      await pull(page, 100, hold, by);
+      await expect(indicator(page)).toHaveCount(0);
+      await expect(centre(page)).toHaveCount(0);
     });
-    await expect(indicator(page)).toHaveCount(0);
-    await expect(centre(page)).toHaveCount(0);
-  });
+  }
 
   test('past 150 it opens once per pull; 刷新数据 reloads with it open; a tap on the heading closes it', async ({
     page,
@@ -113,6 +119,17 @@ test.describe('the status card and the learning aim', () => {
     await expect(aimPanel(page)).toContainText('大学英语四级词汇');
     await expect(aimPanel(page)).toContainText('当前进度 13 %');
     await expect(aimPanel(page)).toContainText('今天待学习 50 个，待复习 150 个。');
+  });
+
+  test('"最近活动" shows once an activity with a link arrives, and opens that link', async ({ page }) => {
+    const link = TEST_MODULE_URL + '/activity/index.html#/home?id=a1';
+    await scriptAnswer(page, {
+      path: '/voxtrail/pub/user/activity',
+      data: { id: 'a1', toUrl: link, buttonPadding: 0 },
+    });
+    await openRecent(page);
+    await page.getByRole('button', { name: '最近活动' }).click();
+    await expect(layerFrame(page)).toHaveAttribute('src', link);
   });
 
   test('"扫一扫" in the "+" menu opens the QR scanner route', async ({ page }) => {

@@ -34,6 +34,7 @@ function locate(context: BuildContext): void {
 /** The English corners near the user's place, one card at a time, or the no-corner card. */
 export function EnglishCore({ context }: { context: BuildContext }) {
   const [corners, setCorners] = useState<EnglishCorner[]>(() => lastEnglishCorners ?? []);
+  const [shown, setShown] = useState(0);
   const onScreen = useRef(false);
 
   useEffect(() => {
@@ -50,10 +51,28 @@ export function EnglishCore({ context }: { context: BuildContext }) {
 
   if (corners.length === 0) return <NoEnglishCoreItem context={context} />;
   return (
-    <div className="vx-jk-corners" role="region" aria-label={Texts.cornerTitle} tabIndex={0}>
-      {corners.map((corner, index) => (
-        <EnglishCoreItem key={corner.id + '-' + index} context={context} corner={corner} />
-      ))}
-    </div>
+    <>
+      <div
+        className="vx-jk-corners"
+        role="region"
+        aria-label={Texts.cornerTitle}
+        tabIndex={0}
+        onScroll={(e) => setShown(Math.round(e.currentTarget.scrollLeft / e.currentTarget.clientWidth))}
+      >
+        {corners.map((corner, index) => (
+          <EnglishCoreItem key={corner.id + '-' + index} context={context} corner={corner} />
+        ))}
+      </div>
+      {corners.length > 1 && (
+        <div className="vx-jk-corner-dots" aria-hidden="true">
+          {corners.map((corner, index) => (
+            <span
+              key={corner.id + '-' + index}
+              className={index === shown ? 'vx-jk-dot vx-jk-dot-on' : 'vx-jk-dot'}
+            />
+          ))}
+        </div>
+      )}
+    </>
   );
 }
