@@ -29,12 +29,6 @@ export interface AimFigures {
   todayReview: number | null;
 }
 
-function integer(map: JsonMap, key: string, fallback: number): number {
-  const value = Fields.optionalNumber(map, key, fallback);
-  if (!Number.isInteger(value)) throw new FieldError(key, 'an integer');
-  return value;
-}
-
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
 function percentOf(learnDays: number, finishDays: number): number {
@@ -69,9 +63,9 @@ export function aimFigures(map: JsonMap): AimFigures {
   }
   if (aim == null) return { aim, ...UNAVAILABLE };
   try {
-    const wordCount = integer(map, 'wordCount', 0);
-    const finishDays = integer(map, 'finishDays', 1);
-    const learnDays = integer(map, 'learnDays', 0);
+    const wordCount = Fields.optionalInteger(map, 'wordCount', 0);
+    const finishDays = Fields.optionalInteger(map, 'finishDays', 1);
+    const learnDays = Fields.optionalInteger(map, 'learnDays', 0);
     const d = calculateDailyLearnCount(wordCount, finishDays);
     return {
       aim,

@@ -66,7 +66,7 @@ export class GetSignMemberResponse implements Entity {
   signPeopleCount = 0;
 
   map2Entity(map: JsonMap): GetSignMemberResponse {
-    this.signPeopleCount = Fields.optionalNumber(map, 'signPeopleCount', 0);
+    this.signPeopleCount = Fields.optionalInteger(map, 'signPeopleCount', 0);
     return this;
   }
 }
