@@ -98,6 +98,10 @@ test.describe('the status card and the learning aim', () => {
       requests.filter((r) => (r as unknown as { path: string }).path.startsWith('/voxtrail/pri/')),
     ).toEqual([]);
     await expect(page.getByText('登录状态失效')).toHaveCount(0);
+    // A guest's books are the ones for everybody: ten of the 36 answered.
+    await expect(page.locator('.vx-jk-book')).toHaveCount(10);
+    const [books] = await receivedRequests(page, '/voxtrail/pub/bookread/getCommandBooks');
+    expect(books.body).toEqual({ data: { page: 0, perPage: 36, total: 36, params: { classes: '' } } });
 
     await aimPanel(page).getByRole('button', { name: '前往设置' }).click();
     await expect(page.getByLabel('请输入账号')).toBeVisible();
