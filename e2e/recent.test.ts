@@ -189,6 +189,14 @@ test.describe('the sections', () => {
             { data: { id: 'hz-089', state: '已过期' } },
           ]),
         );
+      await page.getByRole('button', { name: '选择地址：西湖区' }).click();
+      await expect(layerFrame(page)).toHaveAttribute(
+        'src',
+        TEST_MODULE_URL +
+          '/other/index.html#/selectAddress?address=' +
+          encodeURIComponent('浙江省-杭州市-西湖区'),
+      );
+      await page.getByRole('button', { name: '关闭' }).click();
       await corners.nth(0).getByRole('button', { name: '立即加入' }).click();
       await expect(layerFrame(page)).toHaveAttribute(
         'src',
