@@ -3,6 +3,7 @@ import { Accounts } from './accounts';
 import { VerificationCodes } from './codes';
 import { LearnPlans, seedDemoPlan } from './learn-plans';
 import { RecentState } from './routes/recent';
+import { Collections, Inbox } from './world-state';
 
 export interface DemoConfig {
   showShortVideo: boolean;
@@ -46,6 +47,10 @@ export class Store {
   readonly codes = new VerificationCodes();
   readonly learnPlans = new LearnPlans();
   readonly recent = new RecentState();
+  readonly collections = new Collections();
+  readonly inbox = new Inbox();
+  /** Where seed pictures and uploaded objects are served; main sets them from the env file. */
+  media = { staticBase: '', storage: '' };
   private tokens = new Map<string, string>();
 
   constructor(
@@ -81,5 +86,7 @@ export class Store {
     this.learnPlans.clear();
     seedDemoPlan(this.learnPlans, this.accounts);
     this.recent.clear();
+    this.collections.clear();
+    this.inbox.clear();
   }
 }

@@ -50,12 +50,6 @@ const PICTURES: Record<string, { size: [number, number]; svg: string }> = {
       <path d="M30 104l20-26 14 16 10-12 16 22Z" fill="#5d6690"/><circle cx="80" cy="60" r="9" fill="#5d6690"/>
       <path d="M20 20l80 120" stroke="#8088b0" stroke-width="4"/>`,
   },
-  // A spirit stone, the app's coin.
-  'linshi.png': {
-    size: [48, 48],
-    svg: `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9ff3ff"/><stop offset="1" stop-color="#3aa5ff"/></linearGradient></defs>
-      <path d="M24 3 42 16 36 42H12L6 16Z" fill="url(#s)"/><path d="M24 3 30 16H18Z M6 16h36L24 42Z" fill="#fff" opacity="0.3"/>`,
-  },
 };
 
 // Book covers of the dev service: a colour pair and an emblem each.

@@ -11,7 +11,7 @@ import { mountApp, takeDownApp } from './ui/app/mount';
 import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
-import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
+import { prefetchLikelyPages, routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 
 // Device code loads when first used, so that the first screen does not wait for it.
 const loaded =
@@ -35,7 +35,10 @@ export function wireApp(): void {
   installShellPorts({
     routes: routerConfig,
     unknownRoute,
-    mountApp: () => mountApp(splashScreen),
+    mountApp: () => {
+      mountApp(splashScreen);
+      prefetchLikelyPages();
+    },
     takeDownApp,
     services: {
       startPush: loaded(

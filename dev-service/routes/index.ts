@@ -3,7 +3,9 @@ import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
 import { recentEndpoints } from './recent';
+import { ringEndpoints } from './ring';
 import { userEndpoints } from './user';
+import { worldEndpoints } from './world';
 
 export const allEndpoints: EndpointTable = {
   ...userEndpoints,
@@ -11,4 +13,6 @@ export const allEndpoints: EndpointTable = {
   ...deviceEndpoints,
   ...learnAimEndpoints,
   ...recentEndpoints,
+  ...worldEndpoints,
+  ...ringEndpoints,
 };

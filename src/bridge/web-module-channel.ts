@@ -1,7 +1,9 @@
 import { WebModuleView, type WebModuleViewPlugin } from '../platform/web-module-view';
 import { Fields, isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { settings } from '../util/settings';
+import { reportCrash } from '../shell/crash';
 import { VxLog } from '../util/vx-log';
+import { isWebAddress } from './web-address';
 
 export type Reply = (result: JsonMap) => void;
 export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
@@ -52,7 +54,12 @@ const fireAndForget = (call: Promise<unknown>) => void call.catch(ignore);
 let sendReply: WebModuleViewPlugin['replay_android_invoke_app'] | null = null;
 
 export const WebModuleChannel = {
+  /** Every way into the module layer passes here; an address that is not a web page never opens. */
   loadUrl(url: string): void {
+    if (!isWebAddress(url)) {
+      reportCrash('web-module', new Error('refused to open a non-web address: ' + url.slice(0, 200)));
+      return;
+    }
     fireAndForget(channel().loadUrl({ url }));
   },
 

@@ -2,6 +2,7 @@ import { Device } from '../platform/device-info';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
 import { runGuarded } from './crash';
+import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
 import { shellPorts } from './ports';
@@ -38,6 +39,7 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     await styleStatusBar();
     installBackButton(rootNavigator);
     listenToAppState();
+    listenToModuleLayer(rootNavigator);
     mountApp();
     MyApp.startSideTasks();
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {
