@@ -144,8 +144,12 @@ test.describe('clipboard invitations', () => {
       registrationInvitationText('inv1', minutesAgo(180)),
     );
     await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await expect(tabBar(page)).toBeVisible();
+    // Home looks at the clipboard once it is on top, after the 近况 tab's location explanation (which
+    // the assertion on the bar answers).
+    await expect(async () => {
+      await expect(tabBar(page)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    }).toPass();
     await expect(page.getByRole('dialog', { name: '注册邀请' })).toHaveCount(0);
   });
 });
