@@ -25,7 +25,15 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } }],
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } },
+    // The journeys through the app's own screens again on a small phone, with their axe checks.
+    {
+      name: 'small-phone',
+      use: { ...devices['Pixel 7'], viewport: { width: 360, height: 640 } },
+      testMatch: ['shell.test.ts', 'account.test.ts', 'home.test.ts'],
+    },
+  ],
   webServer: {
     command: 'bash scripts/serve-test.sh',
     url: TEST_APP_URL,

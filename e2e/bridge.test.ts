@@ -3,7 +3,7 @@ import { expect, test } from './app-test';
 import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
-import { expectOnTop } from './a11y';
+import { expectAccessible, expectOnTop } from './a11y';
 import { call, openModule, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -88,6 +88,7 @@ test.describe('session, storage and screen', () => {
     await returningUser(page);
     await page.goto('/');
     const frame = await openModule(page, PROBE);
+    await expectAccessible(page, 'module page in the layer');
     await send(frame, 'showLoading');
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeAttached();
     await send(frame, 'hideLoading');
