@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
-import { loadCultivationTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
+import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 
 // Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
@@ -14,7 +14,7 @@ const loadRegister = () => import('./pages/register/register');
 export function prefetchLikelyPages(): void {
   whenIdle(() => {
     const pages = [loadHomePage, loadSoundMarkType, loadLogin, loadRegister];
-    for (const load of [...pages, loadWorldTab, loadCultivationTab, loadRingTab]) {
+    for (const load of [...pages, loadRecentTab, loadWorldTab, loadCultivationTab, loadRingTab]) {
       // A failed fetch is tried again, and reported, when the page is opened.
       load().catch(() => {});
     }
