@@ -1,4 +1,5 @@
-import { expect, test, type Frame } from '@playwright/test';
+import { type Frame } from '@playwright/test';
+import { expect, test } from './app-test';
 import { BIG_LENGTH, fuzzMessages, type FuzzMessage } from './bridge-fuzz/messages';
 import { call, openModule, PROBE, send } from './module-support';
 import { resetService, returningUser } from './support';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { readFileSync } from 'node:fs';
 import { readEnvFile } from '../dev-service/env';
 import { chromiumPath } from '../scripts/chromium-path';
