@@ -7,7 +7,7 @@ import {
   printUnsafeInputFigure,
   watchForScript,
 } from './hostile-input';
-import { resetService, scriptAnswer } from './support';
+import { demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { closeLayer, layerFrame, openTab, tab } from './world-ring-support';
 
@@ -92,6 +92,86 @@ test('入世: room and memory-trick texts show as text; their ids stay single va
       ]),
   );
   await expect(tab(page, '入世')).toHaveAttribute('aria-current', 'page');
+});
+
+test.describe('近况', () => {
+  // The tab's own location explanation is answered here.
+  test.use({ keepLocationExplanation: true });
+
+  test('the sentence of the day is shown sanitised; corner and book texts show as text; their ids stay single values', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    await scriptAnswer(page, {
+      path: '/voxtrail/pub/user/todayHtml',
+      data: {
+        en: 'Stay <b>hungry</b>' + MARKUP,
+        ch: `<a href="${HOSTILE_ADDRESSES[1]}">求知</a><svg onload="window.top.__ran=1"></svg><style>*{display:none}</style>`,
+      },
+    });
+    await scriptAnswer(page, {
+      path: '/voxtrail/pub/bookread/getCommandBooks',
+      data: {
+        list: [
+          {
+            id: SPLICING_ID,
+            bookName: MARKUP,
+            bookEngName: MARKUP,
+            introduction: MARKUP,
+            bookImage: HOSTILE_ADDRESSES[5],
+          },
+        ],
+      },
+    });
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    await scriptAnswer(page, {
+      path: '/voxtrail/pub/user/nearEnglishCorner',
+      data: {
+        list: [
+          {
+            id: SPLICING_ID,
+            type: MARKUP,
+            title: MARKUP,
+            nickname: MARKUP,
+            address: MARKUP,
+            error_info: MARKUP,
+            header_url: HOSTILE_ADDRESSES[0],
+            date: tomorrow,
+            start_time: '10时00分',
+            end_time: '23时59分',
+          },
+        ],
+      },
+    });
+    await returningUser(page, { token: await demoToken(page) });
+    await page.goto('/');
+    await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
+
+    const sentence = page.locator('.vx-jk-sentence');
+    await expect(sentence).toHaveText('Stay hungry点我求知');
+    await expect(sentence.locator('b')).toHaveText('hungry');
+    expect(
+      await sentence.evaluate(
+        (el) => el.querySelectorAll('script,style,img,svg,a,[href],[onerror],[onload]').length,
+      ),
+    ).toBe(0);
+
+    const book = page.locator('.vx-jk-book');
+    await expect(book.locator('.vx-jk-book-name')).toHaveText(MARKUP);
+    const corner = page.locator('.vx-jk-corner');
+    await expect(corner.locator('.vx-jk-corner-title')).toHaveText(MARKUP);
+    await expect(corner.locator('.vx-jk-corner-state')).toHaveText(MARKUP);
+    await expectNothingRanOrOpened(page);
+
+    expect(await openedAddress(page, () => book.click())).toBe(
+      TEST_MODULE_URL + '/read_book/index.html#/home?id=' + encodeURIComponent(SPLICING_ID),
+    );
+    expect(await openedAddress(page, () => corner.getByRole('button', { name: '立即加入' }).click())).toBe(
+      TEST_MODULE_URL + '/english_corner/index.html#/joinCorner?cornerId=' + encodeURIComponent(SPLICING_ID),
+    );
+  });
 });
 
 test('纳戒: the profile from the service shows as text on the user card', async ({ page }) => {
