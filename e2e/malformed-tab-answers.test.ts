@@ -9,6 +9,14 @@ import { tab } from './world-ring-support';
 // its record requires none, so that the form fails there too.
 
 const LATE_MS = 3500;
+const day = (offset: number) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const corner = (id: string, date: string) => ({
+  id,
+  title: '英语角' + id,
+  date,
+  start_time: '10时00分',
+  end_time: '11时00分',
+});
 const trick = {
   id: 'm1',
   word: 'predict',
@@ -62,8 +70,92 @@ for (const [index, form] of FORM_NAMES.entries()) {
         console.log(`malformed answers · ${form} · ${title}: as designed, nothing waiting, 0 errors`);
     });
 
-    test.beforeEach(async ({ page }) => {
+    test.beforeEach(async ({ page, context }) => {
       await resetService(page);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    });
+
+    test.describe('近况', () => {
+      // The tab's own location explanation is answered here.
+      test.use({ keepLocationExplanation: true });
+
+      test('sentence, books, nearby corners and the learning aim', async ({ page }) => {
+        const messages = await scriptForm(
+          page,
+          {
+            '/voxtrail/pub/user/todayHtml': {
+              valid: { en: 'Stay hungry', ch: '求知' },
+              missingKey: { en: 5 },
+            },
+            '/voxtrail/pub/bookread/getCommandBooks': {
+              valid: { list: [{ id: 'b1', bookName: '小王子' }] },
+              missingKey: { list: '小王子' },
+            },
+            '/voxtrail/pub/user/nearEnglishCorner': {
+              valid: { list: [corner('c1', day(1))] },
+              missingKey: { list: { id: 'c1' } },
+            },
+            '/voxtrail/pri/smartMemory/getLearnAim': { valid: {}, missingKey: { aim: 5 } },
+          },
+          index,
+        );
+        const errors = await start(page);
+        await confirmPrompt(page);
+        if (late) await page.waitForTimeout(LATE_MS);
+        await expect(toast(page)).toHaveText(messages['/voxtrail/pub/user/todayHtml']!);
+        await expect(page.locator('.vx-jk-sentence')).toHaveText('');
+        await expect(page.locator('.vx-jk-book')).toHaveCount(0);
+        await expect(page.getByText('附近没有英语角')).toBeVisible();
+        await expect(page.locator('.vx-jk-cover-name')).toHaveText('请选择词书');
+        await expectSettled(page, errors);
+      });
+
+      test('the reports of ended corners', async ({ page }) => {
+        // A fix may come twice: each one loads the corners and reports the ended ones.
+        const ROUNDS = 3;
+        await scriptAnswer(page, {
+          path: '/voxtrail/pub/user/nearEnglishCorner',
+          data: { list: [corner('c1', day(-1)), corner('c2', day(-2))] },
+          times: ROUNDS,
+        });
+        // In each round the first ended corner's count meets the form; the second has one, and its
+        // report meets the form.
+        for (let round = 0; round < ROUNDS; round++) {
+          await scriptForm(
+            page,
+            {
+              '/voxtrail/pub/user/getSignMember': {
+                valid: { signPeopleCount: 2 },
+                missingKey: { signPeopleCount: '2' },
+              },
+            },
+            index,
+            1,
+          );
+          await scriptAnswer(page, {
+            path: '/voxtrail/pub/user/getSignMember',
+            data: { signPeopleCount: 2 },
+          });
+        }
+        await scriptForm(
+          page,
+          { '/voxtrail/pub/user/updateExpiredState': { valid: {}, missingKey: {}, readsNothing: true } },
+          index,
+          ROUNDS,
+        );
+        const errors = await start(page);
+        await confirmPrompt(page);
+        await expect(page.getByText('附近没有英语角')).toBeVisible();
+        const reports = async () =>
+          (await receivedRequests(page, '/voxtrail/pub/user/updateExpiredState')).map((r) => r.body);
+        await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
+        if (late) await page.waitForTimeout(LATE_MS);
+        const rounds = (await receivedRequests(page, '/voxtrail/pub/user/nearEnglishCorner')).length;
+        expect(await reports()).toEqual(Array(rounds).fill({ data: { id: 'c2', state: '已完成' } }));
+        await expect(toast(page)).toHaveCount(0);
+        await expectSettled(page, errors);
+      });
     });
 
     test('入世: videos, rooms and memory tricks', async ({ page }) => {
