@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationInfo } from '../../../device/location-info';
 import { VxLocation } from '../../../device/vx-location';
 import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
@@ -43,9 +44,11 @@ export function EnglishCore({ context }: { context: BuildContext }) {
       if (onScreen.current)
         loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
     });
-    locate(context);
+    // Not over a page the user has opened meanwhile: a dialog on top would take its back press.
+    const cancelLocate = whenOnTop(context, () => locate(context));
     return () => {
       onScreen.current = false;
+      cancelLocate();
     };
   }, [context]);
 
