@@ -9,6 +9,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     // The account pages keep their layout when the keyboard opens.
     Keyboard: { resize: 'none' },
+    // Android: the drawable res/drawable/ic_launcher.xml, drawn by scripts/draw-app-icon.ts.
+    LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#1677FF' },
   },
 };
 

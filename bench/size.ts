@@ -35,6 +35,11 @@ page.on('response', async (response) => {
   if (url.origin !== origin || !WEIGHED.test(name)) return;
   files.set(name, gzipSync(await response.body()).length);
 });
+// What the app fetches ahead once the first screen is idle is not part of drawing it: idle time is
+// withheld while the first screen is weighed.
+await page.addInitScript(() => {
+  window.requestIdleCallback = () => 0;
+});
 await page.goto(origin + '/');
 await page.getByRole('button', { name: '同意并继续' }).waitFor();
 await page.waitForLoadState('networkidle');

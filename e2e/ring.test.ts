@@ -148,7 +148,6 @@ test.describe('纳戒', () => {
   test('a failed unread sync says so', async ({ page }) => {
     await scriptAnswer(page, { path: SYNC, returnCode: '5000', returnMessage: '服务繁忙', times: 2 });
     await openTab(page, '纳戒');
-    await expect(page.getByRole('status')).toHaveText(/同步未读消息失败|服务繁忙/);
     await expect(page.getByRole('status')).toHaveText('同步未读消息失败');
   });
 

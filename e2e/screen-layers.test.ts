@@ -113,7 +113,7 @@ test.describe('first openings of lazily loaded pages', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect
       .poll(() =>
-        ['login', 'register', 'close-self-fragment'].filter(
+        ['login', 'register', 'entering-w-fragment', 'close-self-fragment', 'najie-fragment'].filter(
           (n) => !fetched.some((p) => p.includes(`/${n}-`)),
         ),
       )

@@ -77,6 +77,9 @@ test.describe('入世', () => {
         'src',
         TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=u2',
       );
+      // Back from the room, the list is fetched again: now the six seeded rooms.
+      await closeLayer(page);
+      await expect(rooms(page)).toHaveCount(6);
     });
 
   test('without "showOnlineRoom" the tab starts with 词汇巧记; a guest makes no login-only request', async ({

@@ -1,6 +1,7 @@
 import { App } from '../platform/app';
 import { Os } from '../platform/os';
 import { WebModuleView } from '../platform/web-module-view';
+import { reportCrash } from './crash';
 import { ModuleLayer } from './module-layer';
 import type { Navigator } from './navigator';
 
@@ -11,7 +12,7 @@ let moduleShown = false;
 export function handleBack(navigator: Navigator): boolean {
   if (moduleShown && !ModuleLayer.isAbove(navigator.top())) {
     moduleShown = false;
-    void WebModuleView.close().catch(() => {});
+    WebModuleView.close().catch((error) => reportCrash('web-module', error));
     return true;
   }
   const top = navigator.top();
@@ -53,7 +54,7 @@ export function installBackButton(navigator: Navigator): void {
   let resync = () => {};
   if (Os.isNative()) {
     void App.addListener('backButton', () => {
-      if (!handleBack(navigator)) App.exitApp().catch(() => {});
+      if (!handleBack(navigator)) App.exitApp().catch((error) => reportCrash('exit', error));
     });
   } else {
     resync = installBrowserBack(navigator);

@@ -18,8 +18,6 @@ beforeEach(() => {
   service.control.reset();
   device.isVirtual = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  // Each fresh module graph registers the plugins again; Capacitor warns and keeps the first.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** Fresh process-wide state, as at a new launch. */
@@ -90,13 +88,19 @@ describe('start-up', () => {
     expect(service.control.requests('/voxtrail/pub/user/config')).toEqual([]);
   });
 
-  it('a virtual device asks to close the app, and the sequence goes on', async () => {
-    device.isVirtual = true;
-    const app = await launch();
-    await app.start();
-    expect(app.exit).toHaveBeenCalledOnce();
-    expect(app.steps[0]).toBe('runApp');
-  });
+  it.each([
+    ['a release build', {}, 1],
+    ['a debug build', { VITE_ALLOW_VIRTUAL_DEVICE: 'true' }, 0],
+  ])(
+    'on a virtual device %s asks to close the app %i times, and the sequence goes on',
+    async (_build, env, exits) => {
+      device.isVirtual = true;
+      const app = await launch(env);
+      await app.start();
+      expect(app.exit).toHaveBeenCalledTimes(exits);
+      expect(app.steps[0]).toBe('runApp');
+    },
+  );
 
   it('with consent stored the consent services start once, after the bridge table is registered', async () => {
     const app = await launch();

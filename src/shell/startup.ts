@@ -13,7 +13,7 @@ import { VxApp } from './vx-app';
 import { HttpInit } from '../service/http-init';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { installSettings, readSettings } from '../util/settings';
+import { allowsVirtualDevice, installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
 async function isVirtualDevice(): Promise<boolean> {
@@ -28,7 +28,7 @@ async function isVirtualDevice(): Promise<boolean> {
 /** Brings the app from launch to its first screen, in a fixed order; the ports are wired before. */
 export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
-    if (await isVirtualDevice()) VxApp.exit();
+    if (!allowsVirtualDevice(env) && (await isVirtualDevice())) VxApp.exit();
     VxLog.logEnabled = false;
     const { routes, unknownRoute, mountApp, services } = shellPorts();
     RouterSkip.init(routes, unknownRoute);

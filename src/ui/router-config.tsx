@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
+import { loadCultivationTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 
 // Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
@@ -9,11 +10,11 @@ const loadSoundMarkType = () => import('./pages/sound-mark-type/sound-mark-type'
 const loadHomePage = () => import('./pages/home/home-page');
 const loadLogin = () => import('./pages/login/login');
 const loadRegister = () => import('./pages/register/register');
-const loadCultivationTab = () => import('./pages/home-biguan/close-self-fragment');
 
 export function prefetchLikelyPages(): void {
   whenIdle(() => {
-    for (const load of [loadHomePage, loadSoundMarkType, loadLogin, loadRegister, loadCultivationTab]) {
+    const pages = [loadHomePage, loadSoundMarkType, loadLogin, loadRegister];
+    for (const load of [...pages, loadWorldTab, loadCultivationTab, loadRingTab]) {
       // A failed fetch is tried again, and reported, when the page is opened.
       load().catch(() => {});
     }

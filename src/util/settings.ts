@@ -70,6 +70,12 @@ export class SettingsError extends Error {}
 
 type Env = Record<string, string | boolean | undefined>;
 
+/**
+ * Debug builds (the dev service settings) run on emulators and simulators; release builds leave the
+ * switch out and refuse to. Read before the other settings, because the device check comes first.
+ */
+export const allowsVirtualDevice = (env: Env): boolean => env.VITE_ALLOW_VIRTUAL_DEVICE === 'true';
+
 /** Reads every setting; a missing or empty one is an error, so that start-up can refuse to go on. */
 export function readSettings(env: Env): Settings {
   const missing: string[] = [];

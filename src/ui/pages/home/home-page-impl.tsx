@@ -12,12 +12,13 @@ import { CircleCount } from '../../components/circle-count/circle-count';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { TabPlaceholder } from './tab-placeholder';
+import { loadCultivationTab, loadRingTab, loadWorldTab } from './tab-loaders';
 import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
-const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
-const EnteringWFragment = lazy(() => import('../home-rushi/entering-w-fragment'));
-const NaJieFragment = lazy(() => import('../home-najie/najie-fragment'));
+const CloseSelfFragment = lazy(loadCultivationTab);
+const EnteringWFragment = lazy(loadWorldTab);
+const NaJieFragment = lazy(loadRingTab);
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
   jinkuang: () => <TabPlaceholder title="近况" />,
