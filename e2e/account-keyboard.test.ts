@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { DEMO_PHONE, openApp, pushName, receivedRequests, resetService, returningUser } from './support';
 
 const toast = (page: Page) => page.getByRole('status');

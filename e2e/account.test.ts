@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { expect, test } from './app-test';
 import { TEST_SERVICE_URL } from './test-env';
 
 const DEMO = { phone: '13800000000', password: 'voxtrail2026' };

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { expect, test } from './app-test';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 

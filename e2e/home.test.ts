@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { registrationInvitationText, roomInvitationText } from '../src/ui/pages/home/clipboard-invitation';
 import { expectAccessible } from './a11y';
 import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
@@ -157,8 +158,12 @@ test.describe('clipboard invitations', () => {
       registrationInvitationText('inv1', minutesAgo(180)),
     );
     await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await expect(tabBar(page)).toBeVisible();
+    // Home looks at the clipboard once it is on top, after the 近况 tab's location explanation (which
+    // the assertion on the bar answers).
+    await expect(async () => {
+      await expect(tabBar(page)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    }).toPass();
     await expect(page.getByRole('dialog', { name: '注册邀请' })).toHaveCount(0);
   });
 });

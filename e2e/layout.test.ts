@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectOnTop } from './a11y';
 import { expectInFirstView, loneCharacterLines } from './layout-support';
 import { pushName, resetService } from './support';

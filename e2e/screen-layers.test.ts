@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop } from './a11y';
 import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
 import { openModule, send } from './module-support';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { demoToken, openApp, pushName, resetService, returningUser } from './support';
 
 const card = (page: Page) => page.locator('.vx-toast-card');

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectTouchTarget } from './a11y';
 import { DEMO_PHONE, openApp, pushName, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';

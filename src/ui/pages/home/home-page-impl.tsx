@@ -11,17 +11,17 @@ import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-t
 import { CircleCount } from '../../components/circle-count/circle-count';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
-import { TabPlaceholder } from './tab-placeholder';
-import { loadCultivationTab, loadRingTab, loadWorldTab } from './tab-loaders';
+import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './tab-loaders';
 import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
+const RecentSituationFragment = lazy(loadRecentTab);
 const CloseSelfFragment = lazy(loadCultivationTab);
 const EnteringWFragment = lazy(loadWorldTab);
 const NaJieFragment = lazy(loadRingTab);
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
-  jinkuang: () => <TabPlaceholder title="近况" />,
+  jinkuang: (context) => <RecentSituationFragment context={context} />,
   rushi: (context) => <EnteringWFragment context={context} />,
   biguan: (context) => <CloseSelfFragment context={context} />,
   najie: (context) => <NaJieFragment context={context} />,
