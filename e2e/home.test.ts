@@ -131,10 +131,11 @@ test.describe('cultivation tab', () => {
 test.describe('clipboard invitations', () => {
   async function withClipboard(page: Page, text: string) {
     await returningUser(page);
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
+    // Written on a page where the app does not run, so that a late look at the clipboard by an
+    // earlier home screen cannot take the invitation first.
+    await page.goto(TEST_MODULE_URL + '/privateprotocol.html');
     await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.reload();
+    await page.goto('/');
   }
 
   test('a room invitation opens the chat room and empties the clipboard', async ({ page }) => {
