@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path';
-import { TEST_APP_URL } from './e2e/test-env';
+import { FAKE_MEDIA_ARGS, TEST_APP_URL } from './e2e/test-env';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,8 +19,7 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
-      // A synthetic microphone, so that recording runs without a device or a prompt.
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      args: FAKE_MEDIA_ARGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -4,6 +4,7 @@ import { WebModuleView } from '../platform/web-module-view';
 import { reportCrash } from './crash';
 import { ModuleLayer } from './module-layer';
 import type { Navigator } from './navigator';
+import { routeNameOfLink } from './route-links';
 
 // A module page covering the app takes the back action first: back closes it.
 let moduleShown = false;
@@ -37,6 +38,8 @@ function installBrowserBack(navigator: Navigator): () => void {
     }
   };
   window.addEventListener('popstate', () => {
+    // Entering a route address adds a history entry too; that is no back action.
+    if (routeNameOfLink(location.hash) != null) return;
     if (ignoreNextPop) {
       ignoreNextPop = false;
       return;

@@ -6,6 +6,7 @@ import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
 import { shellPorts } from './ports';
+import { openRouteLinks } from './route-links';
 import { interceptorRouter, RouterSkip } from './router-skip';
 import { getServerConfig } from './server-config';
 import { styleStatusBar } from './status-bar';
@@ -38,6 +39,7 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     await getServerConfig();
     await styleStatusBar();
     installBackButton(rootNavigator);
+    openRouteLinks(rootNavigator);
     listenToAppState();
     listenToModuleLayer(rootNavigator);
     mountApp();
