@@ -64,14 +64,20 @@ test.describe('tabs', () => {
     await expectAccessible(page, 'tab 纳戒');
   });
 
-  test('back twice within a second leaves the app; once shows the toast', async ({ page }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
-    await page.goBack();
-    await expect(toast(page)).toHaveText('再按一次退出');
-    await page.goBack();
-    await expect(page.locator('#root')).toBeEmpty();
+  test.describe(() => {
+    // Back does not close the location explanation, so it is answered before the first back.
+    test.use({ keepLocationExplanation: true });
+
+    test('back twice within a second leaves the app; once shows the toast', async ({ page }) => {
+      await returningUser(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: '暂不授权' }).click();
+      await expect(tabBar(page)).toBeVisible();
+      await page.goBack();
+      await expect(toast(page)).toHaveText('再按一次退出');
+      await page.goBack();
+      await expect(page.locator('#root')).toBeEmpty();
+    });
   });
 });
 

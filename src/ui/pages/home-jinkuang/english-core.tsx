@@ -44,11 +44,11 @@ export function EnglishCore({ context }: { context: BuildContext }) {
       if (onScreen.current)
         loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
     });
-    // Not over a page the user has opened meanwhile: a dialog on top would take its back press.
-    const cancelLocate = whenOnTop(context, () => locate(context));
+    // Asked only while home is the top page, never over a page opened above it.
+    const cancel = whenOnTop(context, () => locate(context));
     return () => {
+      cancel();
       onScreen.current = false;
-      cancelLocate();
     };
   }, [context]);
 
