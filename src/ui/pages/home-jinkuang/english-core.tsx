@@ -44,10 +44,10 @@ export function EnglishCore({ context }: { context: BuildContext }) {
       if (onScreen.current)
         loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
     });
-    // The explanation is a home dialog: a page opened over home (a route link, say) keeps it back.
-    const stopWaiting = whenOnTop(context, () => locate(context));
+    // Asked only while home is the top page, never over a page opened above it.
+    const cancel = whenOnTop(context, () => locate(context));
     return () => {
-      stopWaiting();
+      cancel();
       onScreen.current = false;
     };
   }, [context]);
