@@ -2,8 +2,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestService } from '../../dev-service/testing';
 
-const device = vi.hoisted(() => ({ isVirtual: false }));
+const device = vi.hoisted(() => ({ isVirtual: false, native: false }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => device } }));
+// Only a phone can be an emulator; the web build never asks.
+vi.mock('../platform/os', () => ({
+  Os: {
+    name: () => (device.native ? 'android' : 'web'),
+    isAndroid: () => device.native,
+    isIos: () => false,
+    isNative: () => device.native,
+  },
+}));
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -17,6 +26,7 @@ beforeEach(() => {
   localStorage.clear();
   service.control.reset();
   device.isVirtual = false;
+  device.native = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   // Each fresh module graph registers the plugins again; Capacitor warns and keeps the first.
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -34,6 +44,7 @@ async function launch(env: Record<string, string> = {}) {
     servicePorts,
     session,
     nav,
+    { rootNavigator, newEntry },
   ] = await Promise.all([
     import('./startup'),
     import('./contexts'),
@@ -44,6 +55,7 @@ async function launch(env: Record<string, string> = {}) {
     import('../service/ports'),
     import('../session/user-manager'),
     import('./navigation-ports'),
+    import('./navigator'),
   ]);
   const steps: string[] = [];
   const toasts: string[] = [];
@@ -58,7 +70,7 @@ async function launch(env: Record<string, string> = {}) {
   shell.installShellPorts({
     routes: {},
     unknownRoute: () => null,
-    mountApp: run('runApp'),
+    mountApp: async () => run('runApp')(),
     takeDownApp: () => {},
     services: {
       registerFuncCall: run('registerFuncCall'),
@@ -76,7 +88,8 @@ async function launch(env: Record<string, string> = {}) {
       ...env,
     });
   const reports = async () => (await VxCrashReporter.lastReports()).reports;
-  return { start, steps, toasts, exit, reports, Contexts, UtilSp };
+  const leaveSplash = () => rootNavigator.replaceTop(newEntry('home', 'page'));
+  return { start, steps, toasts, exit, reports, Contexts, UtilSp, leaveSplash };
 }
 
 describe('start-up', () => {
@@ -90,18 +103,25 @@ describe('start-up', () => {
     expect(service.control.requests('/voxtrail/pub/user/config')).toEqual([]);
   });
 
-  it('a virtual device asks to close the app, and the sequence goes on', async () => {
-    device.isVirtual = true;
+  it.each([
+    { on: 'an emulator', native: true, isVirtual: true, exits: 1 },
+    { on: 'a phone', native: true, isVirtual: false, exits: 0 },
+    { on: 'a browser', native: false, isVirtual: true, exits: 0 },
+  ])('on $on the app asks to close $exits time(s), and the sequence goes on', async (run) => {
+    Object.assign(device, run);
     const app = await launch();
     await app.start();
-    expect(app.exit).toHaveBeenCalledOnce();
+    expect(app.exit).toHaveBeenCalledTimes(run.exits);
     expect(app.steps[0]).toBe('runApp');
   });
 
-  it('with consent stored the consent services start once, after the bridge table is registered', async () => {
+  it('with consent stored the consent services wait for the first screen, then start once in order', async () => {
     const app = await launch();
     await app.UtilSp.setSPContent('haveAgreenProtocol', true, 'bool');
     await app.start();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(app.steps).toEqual(['runApp', 'registerFuncCall']);
+    app.leaveSplash();
     await vi.waitFor(() => expect(app.steps).toContain('webModuleConsent'));
     expect(app.steps).toEqual(['runApp', 'registerFuncCall', 'push', 'notifications', 'webModuleConsent']);
     expect(app.exit).not.toHaveBeenCalled();

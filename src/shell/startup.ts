@@ -1,4 +1,5 @@
-import { Device } from '../platform/device-info';
+import { isVirtualDevice } from '../platform/device-info';
+import { afterFirstScreen } from './after-first-screen';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
 import { runGuarded } from './crash';
@@ -15,9 +16,9 @@ import { UtilSp } from '../storage/util-sp';
 import { installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
-async function isVirtualDevice(): Promise<boolean> {
+async function onEmulator(): Promise<boolean> {
   try {
-    return (await Device.getInfo()).isVirtual;
+    return await isVirtualDevice();
   } catch (error) {
     VxLog.d('设备检测失败: ' + String(error));
     return false;
@@ -27,7 +28,7 @@ async function isVirtualDevice(): Promise<boolean> {
 /** Brings the app from launch to its first screen, in a fixed order; the ports are wired before. */
 export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
-    if (await isVirtualDevice()) VxApp.exit();
+    if (await onEmulator()) VxApp.exit();
     VxLog.logEnabled = false;
     const { routes, unknownRoute, mountApp, services } = shellPorts();
     RouterSkip.init(routes, unknownRoute);
@@ -38,10 +39,10 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     await styleStatusBar();
     installBackButton(rootNavigator);
     listenToAppState();
-    mountApp();
-    MyApp.startSideTasks();
+    await mountApp();
+    afterFirstScreen(rootNavigator, () => MyApp.startSideTasks());
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {
-      if (agreed === true) MyApp.haveProtocolInit();
+      if (agreed === true) afterFirstScreen(rootNavigator, () => MyApp.haveProtocolInit());
     });
     services.registerFuncCall();
   });
