@@ -10,6 +10,10 @@ export interface Account {
   soundmarkType: string;
   inviteFor: string;
   cid: string;
+  /** The uploaded avatar's address; "" for the default one. */
+  headerUrl: string;
+  /** Spirit stones, the app's coin. */
+  kCoin: number;
   device: { device: string; orm: string; address: string } | null;
 }
 
@@ -47,12 +51,13 @@ export class Accounts {
 
   seed(): void {
     this.byId.clear();
-    this.create({
+    const demo = this.create({
       phone: DEMO_ACCOUNT.phone,
       nickname: DEMO_ACCOUNT.nickname,
       password: DEMO_ACCOUNT.password,
       soundmarkType: '美',
     });
+    demo.kCoin = 1280;
   }
 
   create(fields: {
@@ -72,6 +77,8 @@ export class Accounts {
       soundmarkType: fields.soundmarkType ?? '',
       inviteFor: fields.inviteFor ?? '',
       cid: '',
+      headerUrl: '',
+      kCoin: 0,
       device: null,
     };
     this.byId.set(account.id, account);
@@ -103,11 +110,11 @@ export function profileOf(account: Account, defaultAvatar: string) {
     phoneNumber: account.phone,
     mail: '',
     createTime: account.createTime,
-    kCoin: 0,
+    kCoin: account.kCoin,
     schoolVerifyOutTime: 0,
     school: '',
     currentRealm: account.currentRealm,
-    headerUrl: defaultAvatar,
+    headerUrl: account.headerUrl || defaultAvatar,
     soundmarkType: account.soundmarkType || null,
     likeLabels: [],
     hzEnable: false,

@@ -71,6 +71,7 @@ export async function startDevService({ env, test, ports, log = () => {} }: DevS
   }
   const servers = await Promise.all(listeners.map((listener) => listen(listener, log)));
   const [service, storageServer, deviceServer] = servers.map(urlOf);
+  store.media = { staticBase: env.VITE_STATIC_BASE_URL, storage: storageServer };
   return {
     url: service,
     /** The device stand-ins (partner platform, geocoding, cashier, push stream, POST /__dev/push). */

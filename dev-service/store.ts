@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { Accounts } from './accounts';
 import { VerificationCodes } from './codes';
 import { LearnPlans } from './learn-plans';
+import { Collections, Inbox } from './world-state';
 
 export interface DemoConfig {
   showShortVideo: boolean;
@@ -44,6 +45,10 @@ export class Store {
   activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
   readonly learnPlans = new LearnPlans();
+  readonly collections = new Collections();
+  readonly inbox = new Inbox();
+  /** Where seed pictures and uploaded objects are served; main sets them from the env file. */
+  media = { staticBase: '', storage: '' };
   private tokens = new Map<string, string>();
 
   constructor(
@@ -76,5 +81,7 @@ export class Store {
     this.activity = this.initialActivity;
     this.codes.clear();
     this.learnPlans.clear();
+    this.collections.clear();
+    this.inbox.clear();
   }
 }

@@ -1,8 +1,9 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
-import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
 import { chromiumPath } from '../scripts/chromium-path';
-import { appReady, DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { expectOnTop } from './a11y';
+import { call, openModule, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
 // Chromium's own stand-ins for the microphone and camera, and a place for the location service.
@@ -17,42 +18,6 @@ test.use({
 
 const PROBE = '/bridge_probe/index.html#/home';
 const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' });
-
-/** Opens a module page in the layer as the app does and gives its frame once the client is there. */
-async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
-  await appReady(page);
-  await page.evaluate(
-    (url) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(url),
-    base + path,
-  );
-  const url = new URL(base + path);
-  let frame: Frame | undefined;
-  await expect
-    .poll(async () => {
-      frame = page.frames().find((f) => f.url().startsWith(url.origin + url.pathname));
-      return frame
-        ? frame.evaluate(() => typeof window.VoxtrailBridge === 'object').catch(() => false)
-        : false;
-    })
-    .toBe(true);
-  return frame!;
-}
-
-function call<M extends keyof VoxtrailCalls>(
-  frame: Frame,
-  method: M,
-  params: VoxtrailCalls[M][0] | Record<string, unknown> = {},
-  timeoutMs = 10_000,
-): Promise<VoxtrailCalls[M][1]> {
-  return frame.evaluate(([m, p, t]) => window.VoxtrailBridge.call(m as M, p as never, { timeoutMs: t }), [
-    method,
-    params,
-    timeoutMs,
-  ] as const) as Promise<VoxtrailCalls[M][1]>;
-}
-
-const send = <M extends keyof VoxtrailSends>(frame: Frame, method: M, params: VoxtrailSends[M] = {}) =>
-  frame.evaluate(([m, p]) => window.VoxtrailBridge.send(m as M, p as never), [method, params] as const);
 
 /** Every reply the page hears within `ms` after sending `texts` exactly as given. */
 function repliesToRaw(frame: Frame, texts: string[], ms = 800) {
@@ -144,9 +109,8 @@ test.describe('session, storage and screen', () => {
     frame = await openModule(page, PROBE);
     await call(frame, 'updateLoginToken', { token });
     await send(frame, 'toLogin');
-    await page.waitForTimeout(100);
-    await layer(page).getByRole('button', { name: '关闭' }).click();
-    await expect(page.getByPlaceholder('请输入账号')).toBeVisible();
+    // The login page opens over the module, where the user is looking.
+    await expectOnTop(page.getByPlaceholder('请输入账号'));
   });
 });
 

@@ -9,7 +9,7 @@ import { installShellPorts } from './shell/ports';
 import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
-import { routerConfig, splashScreen, unknownRoute } from './ui/router-config';
+import { prefetchLikelyPages, routerConfig, splashScreen, unknownRoute } from './ui/router-config';
 import { whenIdle } from './util/when-idle';
 
 // Device code loads when first used, so that the first screen does not wait for it.
@@ -53,7 +53,10 @@ export function wireApp(): void {
   installShellPorts({
     routes: routerConfig,
     unknownRoute,
-    mountApp: () => loadRootApp().then((m) => m.mountApp(splashScreen)),
+    mountApp: async () => {
+      (await loadRootApp()).mountApp(splashScreen);
+      prefetchLikelyPages();
+    },
     takeDownApp: () => void rootApp?.then((m) => m.takeDownApp()),
     services: {
       startPush: loaded(

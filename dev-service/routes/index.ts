@@ -2,11 +2,15 @@ import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
+import { ringEndpoints } from './ring';
 import { userEndpoints } from './user';
+import { worldEndpoints } from './world';
 
 export const allEndpoints: EndpointTable = {
   ...userEndpoints,
   ...accountEndpoints,
   ...deviceEndpoints,
   ...learnAimEndpoints,
+  ...worldEndpoints,
+  ...ringEndpoints,
 };

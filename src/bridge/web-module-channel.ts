@@ -3,6 +3,7 @@ import { Fields, isJsonMap, maskSecrets, type JsonMap } from '../request';
 import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
+import { isWebAddress } from './web-address';
 
 export type Reply = (result: JsonMap) => void;
 export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
@@ -53,7 +54,12 @@ const fireAndForget = (call: Promise<unknown>) => void call.catch(ignore);
 let sendReply: WebModuleViewPlugin['replay_android_invoke_app'] | null = null;
 
 export const WebModuleChannel = {
+  /** Every way into the module layer passes here; an address that is not a web page never opens. */
   loadUrl(url: string): void {
+    if (!isWebAddress(url)) {
+      reportCrash('web-module', new Error('refused to open a non-web address: ' + url.slice(0, 200)));
+      return;
+    }
     fireAndForget(channel().loadUrl({ url }));
   },
 

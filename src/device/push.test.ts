@@ -6,6 +6,7 @@ const notifications = vi.hoisted(() => {
   const state = {
     scheduled: [] as LocalNotificationSchema[],
     cancelled: [] as number[],
+    channels: [] as unknown[],
     tap: null as null | ((action: { actionId: string; notification: LocalNotificationSchema }) => void),
   };
   const LocalNotifications = {
@@ -15,7 +16,7 @@ const notifications = vi.hoisted(() => {
     },
     cancel: async ({ notifications }: { notifications: Array<{ id: number }> }) =>
       void state.cancelled.push(...notifications.map(({ id }) => id)),
-    createChannel: async () => {},
+    createChannel: async (channel: unknown) => void state.channels.push(channel),
     addListener: async (_event: string, listener: typeof state.tap) => {
       state.tap = listener;
       return { remove: async () => {} };
@@ -37,6 +38,7 @@ const { installDevicePorts } = await import('./ports');
 const { GetuiPushHandle } = await import('./getui-push-handle');
 const { MyNotification } = await import('./my-notification');
 const { TimeType, VxAlarm } = await import('./vx-alarm');
+const { Os } = await import('../platform/os');
 
 const seen = {
   toasts: [] as Array<[unknown, string]>,
@@ -107,6 +109,29 @@ describe('a push message', () => {
     GetuiPushHandle.push('{"title":"登录失效"}');
     expect(seen.toasts).toEqual([['root', '登录状态失效']]);
     expect(seen.routes).toEqual([['page', 'login']]);
+  });
+});
+
+describe('notification channels', () => {
+  it('on Android, push messages get the loudest channel and the alarm a default one with its sound', () => {
+    const platform = vi.spyOn(Os, 'name');
+    notifications.state.channels.length = 0;
+    platform.mockReturnValue('web');
+    MyNotification.init();
+    expect(notifications.state.channels).toEqual([]);
+
+    platform.mockReturnValue('android');
+    MyNotification.init();
+    expect(notifications.state.channels).toEqual([
+      expect.objectContaining({ id: 'channelId', name: '消息通知', importance: 5 }),
+      expect.objectContaining({
+        id: 'alarm_channel_id',
+        name: 'alarm_channel_Name',
+        importance: 3,
+        sound: 'test_mp3',
+      }),
+    ]);
+    platform.mockRestore();
   });
 });
 

@@ -10,6 +10,8 @@ export interface FramedLayerOptions {
   layerStyle: string;
   barStyle?: string;
   id?: string;
+  /** The element the layer is drawn in when the page has it, else the body. */
+  hostId?: string;
   allow?: string;
   onClose: () => void;
   /** The only origin whose messages count; read when a message arrives. */
@@ -51,7 +53,7 @@ export class FramedLayer {
     if (options.allow) frame.setAttribute('allow', options.allow);
     frame.style.cssText = FRAME_STYLE;
     layer.append(bar, frame);
-    document.body.append(layer);
+    ((options.hostId && document.getElementById(options.hostId)) || document.body).append(layer);
     window.addEventListener('message', this.onMessage);
     this.layer = layer;
     this.frame = frame;

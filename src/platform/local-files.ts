@@ -50,5 +50,12 @@ export const LocalFiles = {
   },
 };
 
+/** An address an <img> can show the local file at, or null when there is no such file. */
+export async function localFileUrl(path: string): Promise<string | null> {
+  if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc(path);
+  const blob = memory.get(path);
+  return blob ? URL.createObjectURL(blob) : null;
+}
+
 /** The last component of a path. */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

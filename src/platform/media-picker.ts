@@ -1,3 +1,4 @@
+import { cropToCircle } from './circle-crop';
 import { Os } from './os';
 import { LocalFiles } from './local-files';
 
@@ -15,27 +16,37 @@ async function keep(blob: Blob, name: string): Promise<string> {
   return path;
 }
 
-async function pickImage(source: MediaSource): Promise<string | null> {
+/** How an album picture is taken: its size limit in pixels, its quality, and a circle crop. */
+export interface ImagePickOptions {
+  sizeLimit?: number;
+  quality?: number;
+  circle?: boolean;
+}
+
+async function pickImage(source: MediaSource, options: ImagePickOptions): Promise<string | null> {
   const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   const camera = source === 'camera';
+  const limit = options.sizeLimit ?? ALBUM_SIZE_LIMIT;
   let photo;
   try {
     photo = await Camera.getPhoto({
       source: camera ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Uri,
-      quality: camera ? CAMERA_QUALITY : ALBUM_QUALITY,
+      quality: options.quality ?? (camera ? CAMERA_QUALITY : ALBUM_QUALITY),
       allowEditing: false,
-      ...(camera ? {} : { width: ALBUM_SIZE_LIMIT, height: ALBUM_SIZE_LIMIT }),
+      ...(camera ? {} : { width: limit, height: limit }),
       // The browser has no camera screen of its own: its file chooser opens the camera instead.
       webUseInput: true,
     });
   } catch {
     return null; // cancelled or refused
   }
-  if (Os.isNative() && photo.path) return photo.path;
+  if (!options.circle && Os.isNative() && photo.path) return photo.path;
   if (!photo.webPath) return null;
   const blob = await (await fetch(photo.webPath)).blob();
-  return keep(blob, 'image.' + photo.format);
+  if (!options.circle) return keep(blob, 'image.' + photo.format);
+  const circle = await cropToCircle(blob, limit);
+  return circle ? keep(circle, 'image.png') : null;
 }
 
 // Videos have no picker plugin: the file chooser serves album and camera alike, on the web as in the
@@ -59,8 +70,12 @@ function chooseVideo(source: MediaSource): Promise<File | null> {
 }
 
 /** Shoots or picks one picture or video; gives its local path, or null when nothing was taken. */
-export async function pickMedia(kind: MediaKind, source: MediaSource): Promise<string | null> {
-  if (kind === 'image') return pickImage(source);
+export async function pickMedia(
+  kind: MediaKind,
+  source: MediaSource,
+  options: ImagePickOptions = {},
+): Promise<string | null> {
+  if (kind === 'image') return pickImage(source, options);
   const file = await chooseVideo(source);
   return file ? keep(file, file.name) : null;
 }

@@ -1,9 +1,19 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { Os } from './os';
+
+// The browser is asked directly: the plugin's web side probes with a throw-away notification first,
+// which phone browsers refuse, and then never asks at all.
+async function requestInBrowser(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  if (Notification.permission !== 'default') return Notification.permission === 'granted';
+  return (await Notification.requestPermission()) === 'granted';
+}
 
 /** Asks for the notification permission; true when it is granted. */
 export async function requestNotificationPermission(): Promise<boolean> {
   try {
+    if (!Os.isNative()) return await requestInBrowser();
     return (await LocalNotifications.requestPermissions()).display === 'granted';
   } catch {
     return false;

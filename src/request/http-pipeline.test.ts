@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from './base-response';
-import type { Entity } from './entity';
+import { DefaultEntity, type Entity } from './entity';
 import type { IBaseFilter } from './filter';
 import { HttpConfig } from './http-config';
 import { HttpManager } from './http-manager';
@@ -95,6 +95,29 @@ describe('envelope analysis', () => {
   ])('%s gives one failure', async (_case, body, code, message) => {
     server.json(body);
     expect(await post(appLikeConfig(), server.url)).toEqual([{ kind: 'fail', code, message }]);
+  });
+
+  // A record whose every field has a default would read anything as an empty success.
+  class DefaultsEntity implements Entity {
+    name = '无名';
+    map2Entity(map: JsonMap): DefaultsEntity {
+      if (typeof map.name === 'string') this.name = map.name;
+      return this;
+    }
+  }
+
+  it.each([
+    ['null', { returnCode: '0000', data: null }],
+    ['absent', { returnCode: '0000' }],
+    ['a list', { returnCode: '0000', data: [{ name: 'x' }] }],
+  ])('a success whose data is %s fails a record that reads a map', async (_case, body) => {
+    server.json(body);
+    expect(await post(appLikeConfig(), server.url, {}, new DefaultsEntity())).toEqual([
+      { kind: 'fail', code: '-10', message: '服务器异常' },
+    ]);
+    server.json(body);
+    const outcomes = await post(appLikeConfig(), server.url, {}, new DefaultEntity());
+    expect(outcomes.map((o) => o.kind)).toEqual(['success']);
   });
 
   it('runs only the special code handler; false means no callback, true means fail', async () => {

@@ -1,14 +1,10 @@
-import { Fields, type Entity, type JsonMap } from '../request';
+import { DefaultEntity, Fields, type Entity, type JsonMap } from '../request';
 
 // Every key of these answers is required: a missing key or a value of another type fails the read,
 // so that a broken answer reaches the page as a failure rather than as empty codes.
 
 /** The login answer; its token comes in the "token" response header, not in the body. */
-export class LoginResponse implements Entity {
-  map2Entity(): LoginResponse {
-    return this;
-  }
-}
+export class LoginResponse extends DefaultEntity {}
 
 /** The answer to a send-code request; `phone` is the number the code went to, set by the page. */
 export class RegisterResponse implements Entity {

@@ -176,10 +176,15 @@ describe('codes that end the session', () => {
 });
 
 describe('RequestHelper failures', () => {
-  it('toasts the message on the best context, then passes it on', async () => {
+  it.each([
+    ['the current page over the last route and the caller', { current: 'page', last: 'route' }, 'page'],
+    ['the last route over the caller', { current: null, last: 'route' }, 'route'],
+    ['the caller when no page is known', { current: null, last: null }, 'caller'],
+  ])('toasts the message on %s, then passes it on', async (_case, contexts, shownOn) => {
+    Object.assign(t.contexts, contexts);
     t.service.control.script(Paths.config, { returnCode: '1234', returnMessage: '余额不足' });
     expect(await call(Paths.config)).toEqual([['fail', '1234', '余额不足']]);
-    expect(t.toasts).toEqual([['caller', '余额不足']]);
+    expect(t.toasts).toEqual([[shownOn, '余额不足']]);
   });
 
   it('a failure with neither code nor message shows and passes "请求失败"', async () => {

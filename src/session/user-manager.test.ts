@@ -5,6 +5,8 @@ import { serviceUnderTest } from '../service/test-support';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { ProfileFlags, UserInfoResponse } from '../service/user-info-response';
+import { Login } from './login';
+import { restoreSession } from './restore-session';
 import { UserManager } from './user-manager';
 import { FieldError } from '../request';
 import { asTestContext } from '../service/test-ports';
@@ -12,6 +14,7 @@ import { asTestContext } from '../service/test-ports';
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
 const users = () => UserManager.instance;
 const pushed: Array<[unknown, string]> = [];
+const poppedHome: unknown[] = [];
 
 beforeAll(async () => {
   t = await serviceUnderTest();
@@ -19,7 +22,7 @@ beforeAll(async () => {
   installServicePorts({
     ...t.ports,
     session: users().sessionPort(),
-    navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: () => {} },
+    navigation: { pushName: (c, n) => void pushed.push([c, n]), popUntil: (c) => void poppedHome.push(c) },
   });
 });
 afterAll(() => t.service.close());
@@ -28,6 +31,8 @@ beforeEach(() => {
   users().pendingLoginListener = null;
   users().loginNotifyList.length = 0;
   pushed.length = 0;
+  poppedHome.length = 0;
+  t.toasts.length = 0;
   t.service.control.reset();
 });
 
@@ -134,6 +139,51 @@ describe('phonetic preference sync', () => {
     users().login(profile({ soundmarkType: '美' }), 't');
     await vi.waitFor(async () => expect(await UtilSp.getSpContent(SpKeys.soundMarkType, 'text')).toBe('美'));
     expect(t.service.control.requests(Paths.updateSoundMarkType)).toEqual([]);
+  });
+});
+
+async function demoToken(): Promise<string> {
+  const answer = await fetch(t.service.url + '/__dev/login', {
+    method: 'POST',
+    body: JSON.stringify({ phone: '13800000000' }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+describe('profile loading', () => {
+  it.each([
+    ['a success without a payload', { body: '{"returnCode":"0000","data":null}' }, '服务器异常'],
+    ['a failure without a message', { returnCode: '1234' }, '请求失败,清除登录状态'],
+  ])('%s clears the token, stores no profile, tells nobody and still goes home', async (_c, answer, text) => {
+    const told = vi.fn();
+    users().addLoginNotify(told);
+    await UtilSp.setSPContent(SpKeys.userInfo, '', 'text');
+    t.service.control.script(Paths.user, answer);
+    Login.getUserInfo(asTestContext('login-page')!, 'tok', false, null);
+    await vi.waitFor(() => expect(poppedHome).toEqual(['login-page']));
+    expect(t.toasts).toEqual([['login-page', text]]);
+    expect(users().token).toBe('');
+    expect(await UtilSp.getSpContent(SpKeys.loginToken, 'text')).toBe('');
+    expect(await UtilSp.getSpContent(SpKeys.userInfo, 'text')).toBe('');
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it('at launch puts the stored session back at once, then refreshes it without navigating', async () => {
+    const token = await demoToken();
+    await UtilSp.setSPContent(SpKeys.loginToken, token, 'text');
+    UtilSp.setSPObject(profile({ nickName: '旧名' }));
+    await restoreSession(asTestContext('splash')!);
+    expect([users().isLogin(), users().token, users().userInfo?.nickName]).toEqual([true, token, '旧名']);
+    await vi.waitFor(() => expect(users().userInfo?.nickName).toBe('修仙学徒'));
+    expect(t.service.control.requests(Paths.user)[0].headers.token).toBe(token);
+    expect(t.service.control.requests(Paths.publishDeviceInfo)).toEqual([]);
+    expect(poppedHome).toEqual([]);
+  });
+
+  it('at launch without a stored token stays logged out and asks nothing', async () => {
+    await restoreSession(asTestContext('splash')!);
+    expect(users().isLogin()).toBe(false);
+    expect(t.service.control.requests(Paths.user)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { App } from '../platform/app';
 import { Os } from '../platform/os';
 import { WebModuleView } from '../platform/web-module-view';
+import { ModuleLayer } from './module-layer';
 import type { Navigator } from './navigator';
 
 // A module page covering the app takes the back action first: back closes it.
@@ -8,7 +9,7 @@ let moduleShown = false;
 
 /** The system back action goes to the module page if one is shown, else to the top entry. */
 export function handleBack(navigator: Navigator): boolean {
-  if (moduleShown) {
+  if (moduleShown && !ModuleLayer.isAbove(navigator.top())) {
     moduleShown = false;
     void WebModuleView.close().catch(() => {});
     return true;

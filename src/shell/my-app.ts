@@ -60,6 +60,8 @@ export const MyApp = {
         () => {},
       );
     }
+    // The browser build has no installed package: it names the version it was built from.
+    else appVersion = (import.meta.env.VITE_APP_VERSION as string | undefined) ?? null;
   },
 
   appVersion: (): string | null => appVersion,

@@ -108,7 +108,7 @@ describe('routeHistory', () => {
     expect(RouterSkip.routeHistory).toEqual([]);
   });
 
-  it('popUntil stops at a route that handles the pop itself, and never pops the last screen', () => {
+  it('popUntil stops at a route that handles the pop itself; the last screen stays, as home', () => {
     const { navigator, splash } = start();
     RouterSkip.pushName(splash, 'login');
     const guard = vi.fn(() => true);
@@ -120,7 +120,18 @@ describe('routeHistory', () => {
 
     navigator.top().backHandler = undefined;
     RouterSkip.popUntil(splash);
-    expect(names(navigator)).toEqual(['splash']);
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('popUntil on a stack whose only page replaced home puts home back in its place', () => {
+    const { navigator, splash } = start();
+    RouterSkip.replacementNamed(splash, 'home');
+    RouterSkip.replacementNamed(navigator.contextOf(navigator.top()), 'login');
+    const login = navigator.top();
+    RouterSkip.popUntil(navigator.contextOf(login));
+    expect(names(navigator)).toEqual(['home']);
+    expect(navigator.top()).not.toBe(login);
+    expect(RouterSkip.routeHistory.at(-1)).toBe('home');
   });
 });
 

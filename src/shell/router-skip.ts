@@ -75,10 +75,16 @@ export const RouterSkip = {
     RouterSkip.routeHistory.pop();
   },
 
+  /** Back to the home screen; a stack without one (login replaced the only page) gets one in its place. */
   popUntil(context: BuildContext): void {
-    context.navigator.popUntil((entry) => entry.name === HOME);
+    const navigator = context.navigator;
+    navigator.popUntil((entry) => entry.name === HOME);
     const history = RouterSkip.routeHistory;
     while (history.length > 0 && history[history.length - 1] !== HOME) history.pop();
+    const root = navigator.top();
+    if (navigator.entries().length === 1 && root.name !== HOME) {
+      RouterSkip.replacementNamed(navigator.contextOf(root), HOME);
+    }
   },
 
   getMetaByName(name: string): RouteMeta {

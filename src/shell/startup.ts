@@ -3,6 +3,7 @@ import { afterFirstScreen } from './after-first-screen';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
 import { runGuarded } from './crash';
+import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
 import { shellPorts } from './ports';
@@ -39,6 +40,7 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     await styleStatusBar();
     installBackButton(rootNavigator);
     listenToAppState();
+    listenToModuleLayer(rootNavigator);
     await mountApp();
     afterFirstScreen(rootNavigator, () => MyApp.startSideTasks());
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {

@@ -2,15 +2,31 @@ import { lazy } from 'react';
 import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
+import { whenIdle } from '../util/when-idle';
 
-// Pages after the first screen load on demand.
+// Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
+const loadSoundMarkType = () => import('./pages/sound-mark-type/sound-mark-type');
+const loadHomePage = () => import('./pages/home/home-page');
+const loadLogin = () => import('./pages/login/login');
+const loadRegister = () => import('./pages/register/register');
+const loadCultivationTab = () => import('./pages/home-biguan/close-self-fragment');
+
+export function prefetchLikelyPages(): void {
+  whenIdle(() => {
+    for (const load of [loadHomePage, loadSoundMarkType, loadLogin, loadRegister, loadCultivationTab]) {
+      // A failed fetch is tried again, and reported, when the page is opened.
+      load().catch(() => {});
+    }
+  });
+}
+
 const RoutePlaceholder = lazy(() => import('./pages/route-placeholder/route-placeholder'));
-const SoundMarkType = lazy(() => import('./pages/sound-mark-type/sound-mark-type'));
-const HomePage = lazy(() => import('./pages/home/home-page'));
-const Login = lazy(() => import('./pages/login/login'));
+const SoundMarkType = lazy(loadSoundMarkType);
+const HomePage = lazy(loadHomePage);
+const Login = lazy(loadLogin);
 const ForgetPassWord = lazy(() => import('./pages/forget-password/forget-password'));
 const ForgetResetPassword = lazy(() => import('./pages/forget-reset-password/forget-reset-password'));
-const Register = lazy(() => import('./pages/register/register'));
+const Register = lazy(loadRegister);
 const NicknameRegister = lazy(() => import('./pages/nickname-register/nickname-register'));
 const RegisterSmsVertify = lazy(() => import('./pages/register-sms-vertify/register-sms-vertify'));
 const RegisterSetPassword = lazy(() => import('./pages/register-set-password/register-set-password'));

@@ -1,5 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+/**
+ * In a browser the layer is drawn inside the element of this id when the app has one, so that the
+ * app can draw its feedback and the pages opened over a module above the layer.
+ */
+export const WEB_MODULE_HOST_ID = 'web-module-host';
+
 export interface BridgeRequestEvent {
   /** The page's request exactly as it was posted: a JSON text. */
   text: string;
@@ -21,6 +27,11 @@ export interface WebModuleViewPlugin {
   /** Sends one bridge reply to the page that is shown. */
   replay_android_invoke_app(options: { callbackId: string; data: Record<string, unknown> }): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Told whether the app shows something that belongs above the module page (a login page it asked
+   * for, a dialog): a native view steps aside meanwhile and comes back when told false.
+   */
+  setCovered(options: { covered: boolean }): Promise<void>;
   isOpen(): Promise<{ open: boolean }>;
   addListener(
     event: 'bridgeRequest',

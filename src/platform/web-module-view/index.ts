@@ -11,3 +11,4 @@ export const WebModuleView = registerPlugin<WebModuleViewPlugin>('WebModuleView'
 });
 
 export type * from './definitions';
+export { WEB_MODULE_HOST_ID } from './definitions';

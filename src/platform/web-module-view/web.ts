@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { FramedLayer } from '../framed-layer';
-import type { WebModuleViewPlugin } from './definitions';
+import { WEB_MODULE_HOST_ID, type WebModuleViewPlugin } from './definitions';
 
 const LAYER_ID = 'web-module-layer';
 
@@ -47,6 +47,10 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     this.notifyListeners('layerState', { state: 'resumed' });
   }
 
+  async setCovered(): Promise<void> {
+    // Drawn inside the app's column, the layer is covered by z-order alone.
+  }
+
   async isOpen(): Promise<{ open: boolean }> {
     return { open: this.layer != null };
   }
@@ -54,6 +58,7 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
   private open(): FramedLayer {
     return new FramedLayer({
       id: LAYER_ID,
+      hostId: WEB_MODULE_HOST_ID,
       label: '学习模块',
       frameTitle: 'web-module',
       layerStyle:

@@ -1,4 +1,13 @@
-import { createContext, Suspense, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  startTransition,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ModuleLayer } from '../../shell/module-layer';
 import type { BuildContext, NavEntry, Navigator } from '../../shell/navigator';
 import { RouterSkip, type ScreenBuilder } from '../../shell/router-skip';
 import { ErrorBoundary } from './error-boundary';
@@ -24,34 +33,51 @@ function topPageIndex(entries: readonly NavEntry[]): number {
   return 0;
 }
 
+/**
+ * The stack as drawn. A change is drawn as a transition: a page whose code is still loading keeps
+ * the screen below it on display until it can be drawn, instead of a blank screen.
+ */
+function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
+  const [entries, setEntries] = useState(navigator.entries);
+  useEffect(() => {
+    const update = () => startTransition(() => setEntries(navigator.entries()));
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return entries;
+}
+
 /** Draws the stack: the top page and the dialogs over it; pages below stay mounted but hidden and inert. */
 export function NavigatorView({ navigator, home }: { navigator: Navigator; home: ScreenBuilder }) {
-  const entries = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const entries = useDrawnEntries(navigator);
+  // Redraws when a module page opens or closes, which moves entries above or below it.
+  useSyncExternalStore(ModuleLayer.subscribe, ModuleLayer.mark);
   const topPage = topPageIndex(entries);
+  // One boundary for the whole stack, already shown once the first screen is: a transition never
+  // replaces it by its fallback.
   return (
-    <>
+    <Suspense fallback={null}>
       {entries.map((entry, index) => {
         const context = navigator.contextOf(entry);
         const hidden = index < topPage;
         const inert = index < entries.length - 1;
+        const layer = entry.kind === 'dialog' ? 'vx-dialog-layer' : 'vx-page';
         return (
           <div
             key={entry.id}
-            className={entry.kind === 'dialog' ? 'vx-dialog-layer' : 'vx-page'}
+            className={ModuleLayer.isAbove(entry) ? layer + ' vx-over-module' : layer}
             hidden={hidden}
             inert={inert}
             aria-hidden={inert || undefined}
           >
             <EntryContext.Provider value={context}>
               <ErrorBoundary>
-                <Suspense fallback={null}>
-                  <EntryContent context={context} home={home} />
-                </Suspense>
+                <EntryContent context={context} home={home} />
               </ErrorBoundary>
             </EntryContext.Provider>
           </div>
         );
       })}
-    </>
+    </Suspense>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { WEB_MODULE_HOST_ID } from '../../platform/web-module-view';
 import { Contexts } from '../../shell/contexts';
 import { rootNavigator } from '../../shell/navigator';
 import type { ScreenBuilder } from '../../shell/router-skip';
@@ -6,7 +7,7 @@ import { NavigatorView } from './navigator-view';
 import { OverlayHost } from '../feedback/overlay-host';
 import './app.css';
 
-/** The root app: the navigator whose first screen is the splash screen, and the overlay host. */
+/** The root app: the navigator (first screen: splash), the module layer's place, the overlay host. */
 export function MyApp({ home }: { home: ScreenBuilder }) {
   useLayoutEffect(() => {
     Contexts.setRootContext(rootNavigator.contextOf(rootNavigator.initial));
@@ -14,6 +15,7 @@ export function MyApp({ home }: { home: ScreenBuilder }) {
   return (
     <div className="vx-app">
       <NavigatorView navigator={rootNavigator} home={home} />
+      <div id={WEB_MODULE_HOST_ID} />
       <OverlayHost />
     </div>
   );

@@ -10,9 +10,11 @@ import {
 import { SmsCodeFields } from '../../components/account/sms-code-fields';
 import { useSmsCodeForm } from '../../components/account/use-sms-code-form';
 import { PasswordMode } from './modify-password-mode';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** Password recovery, first step: proves the phone number with an SMS code. */
 export default function ForgetPassWord({ context }: { context: BuildContext }) {
+  useLifecyclePage(context, 'ForgetPassWord');
   const [word] = useState(() => (PasswordMode.modifyPasswordMode ? 'Modify' : 'Forget'));
   // One opening uses the mode up; the next one from the login page reads "Forget" again.
   useEffect(() => {

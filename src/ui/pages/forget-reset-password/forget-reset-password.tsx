@@ -8,9 +8,11 @@ import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../../service/account-records';
 import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** Password recovery, last step: the new password. The session is left as it is. */
 export default function ForgetResetPassword({ context, args }: { context: BuildContext; args: unknown }) {
+  useLifecyclePage(context, 'ForgetResetPassword');
   const reset = (record: VerfycodeResponse, password: string, repeat: string) =>
     RequestHelper.post(
       context,

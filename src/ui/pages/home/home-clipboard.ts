@@ -25,7 +25,8 @@ const consume = () => void Clipboard.write({ string: '' }).catch(() => {});
 export async function examineClipboard(context: BuildContext): Promise<void> {
   RegisterInvite.pendingInviteCode = '';
   const text = await readText();
-  if (text === '') return;
+  // Left in the clipboard when another page came up meanwhile: looked at again when home is shown.
+  if (text === '' || context.navigator.top() !== context.entry) return;
   VxLog.d('处理剪贴板事件' + text);
   const { roomId, registration } = parseClipboard(text, Date.now());
   if (roomId != null) {

@@ -1,24 +1,29 @@
-import { lazy, useEffect, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import { HomeState } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-tabs';
+import { CircleCount } from '../../components/circle-count/circle-count';
+import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { TabPlaceholder } from './tab-placeholder';
 import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
 const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
+const EnteringWFragment = lazy(() => import('../home-rushi/entering-w-fragment'));
+const NaJieFragment = lazy(() => import('../home-najie/najie-fragment'));
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
   jinkuang: () => <TabPlaceholder title="近况" />,
-  rushi: () => <TabPlaceholder title="入世" />,
+  rushi: (context) => <EnteringWFragment context={context} />,
   biguan: (context) => <CloseSelfFragment context={context} />,
-  najie: () => <TabPlaceholder title="纳戒" />,
+  najie: (context) => <NaJieFragment context={context} />,
 };
 
 /** The tab shell: one tab page over the bottom bar, and the activity popup. */
@@ -32,17 +37,23 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       HomeState.currentTabIndex = 0;
       setIndex(0);
     }, 0);
-    const activity = setTimeout(() => requestActivity((a) => showImagePopup(context, a)), ACTIVITY_DELAY_MS);
+    let cancelPopup = () => {};
+    const activity = setTimeout(
+      () => requestActivity((a) => (cancelPopup = whenOnTop(context, () => showImagePopup(context, a)))),
+      ACTIVITY_DELAY_MS,
+    );
     return () => {
       clearTimeout(reset);
       clearTimeout(activity);
+      cancelPopup();
       stopListening();
     };
   }, [context]);
 
+  // A tab whose code is still loading keeps the shown tab up until it can be drawn.
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
-    setIndex(position);
+    startTransition(() => setIndex(position));
   };
   const tap = (tab: HomeTab, position: number) => {
     if (tab.page == null) WebModuleChannel.loadUrl(BaseUrls.webModule + SHORT_VIDEO_PATH);
@@ -53,7 +64,10 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const shown = tabs[index]?.page;
   return (
     <div className="vx-home">
-      <main className="vx-home-tab">{shown && TAB_PAGES[shown](context)}</main>
+      {/* Each tab page starts at its top. */}
+      <main key={index} className="vx-home-tab">
+        {shown && TAB_PAGES[shown](context)}
+      </main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
@@ -63,7 +77,14 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
             aria-current={position === index ? 'page' : undefined}
             onClick={() => tap(tab, position)}
           >
-            <TabIconSvg icon={tab.icon} />
+            <span className="vx-home-bar-icon">
+              <TabIconSvg icon={tab.icon} />
+              {tab.page === 'najie' && (
+                <span className="vx-home-bar-badge">
+                  <CircleCount context={context} placement={BAR_BADGE} />
+                </span>
+              )}
+            </span>
             <span>{tab.label}</span>
           </button>
         ))}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Os } from '../../../platform/os';
 import { LifecyclePage } from '../../../shell/lifecycle';
 import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { VxApp } from '../../../shell/vx-app';
 import { VxDialog } from '../../feedback/vx-dialog';
 import { VxToast } from '../../feedback/vx-toast';
@@ -15,7 +16,8 @@ async function askNotificationPermission(context: BuildContext): Promise<void> {
   const { requestNotificationPermission, openAppSettings } = await import(
     '../../../platform/notification-permission'
   );
-  if (await requestNotificationPermission()) return;
+  // A browser has no settings page to send the user to: its own prompt was the whole question.
+  if ((await requestNotificationPermission()) || !Os.isNative()) return;
   VxDialog.show(
     context,
     '通知权限',
@@ -43,14 +45,18 @@ function armBackPress(context: BuildContext): void {
 export default function HomePage({ context }: { context: BuildContext }) {
   useEffect(() => {
     armBackPress(context);
-    const detach = LifecyclePage.attach({
-      context,
-      name: 'HomePage',
-      onAppShown: () => void examineClipboard(context),
-    });
-    if (Os.isAndroid()) void askNotificationPermission(context);
-    void examineClipboard(context);
+    // The clipboard is looked at while home is the top page only, so its dialogs never open over another.
+    let cancelExamine = () => {};
+    const examine = () => {
+      cancelExamine();
+      cancelExamine = whenOnTop(context, () => void examineClipboard(context));
+    };
+    const detach = LifecyclePage.attach({ context, name: 'HomePage', onAppShown: examine });
+    // Pushes and alarms show in a browser too once it may notify.
+    if (Os.isAndroid() || !Os.isNative()) void askNotificationPermission(context);
+    examine();
     return () => {
+      cancelExamine();
       detach();
       context.navigator.setBackHandler(context.entry, undefined);
     };

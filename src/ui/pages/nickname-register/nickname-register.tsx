@@ -16,9 +16,11 @@ import { PasswordInput } from '../../components/account/password-input';
 import { AgreementRow } from '../../components/account/protocol-text';
 import { useTextController } from '../../components/account/text-controller';
 import { nicknameProblem } from './nickname-steps';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** Registration by nickname, for users who get no SMS; the user logs in afterwards. */
 export default function NicknameRegister({ context }: { context: BuildContext }) {
+  useLifecyclePage(context, 'NicknameRegister');
   const nickname = useTextController();
   const password = useTextController();
   const repeat = useTextController();

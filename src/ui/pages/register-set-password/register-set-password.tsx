@@ -11,6 +11,7 @@ import { RegisterEndResponse, VerfycodeResponse } from '../../../service/account
 import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 function register(context: BuildContext, record: VerfycodeResponse, password: string, repeat: string): void {
   void UtilSp.getSpContent(SpKeys.soundMarkType, 'text').then((stored) => {
@@ -55,6 +56,7 @@ function register(context: BuildContext, record: VerfycodeResponse, password: st
 
 /** Phone registration, last step: the password; ends logged in on the home screen. */
 export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
+  useLifecyclePage(context, 'RegisterSetPassword');
   return (
     <AccountScaffold context={context} title="设置登录密码">
       <PasswordPairForm

@@ -12,9 +12,11 @@ import { DigitsInput } from '../../components/account/sms-code-fields';
 import { useTextController } from '../../components/account/text-controller';
 import { checkSmsCode, sendSmsCode } from '../../components/account/use-sms-code-form';
 import { resendLabel } from './resend-label';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** The code page for a code already sent; reached by its route name with the send-code answer. */
 export default function RegisterSmsVertify({ context, args }: { context: BuildContext; args: unknown }) {
+  useLifecyclePage(context, 'RegisterSmsVertify');
   const [record, setRecord] = useState(args instanceof RegisterResponse ? args : null);
   const code = useTextController();
   const [countdown, setCountdown] = useState(60);

@@ -11,9 +11,11 @@ import {
 import { AgreementRow } from '../../components/account/protocol-text';
 import { SmsCodeFields } from '../../components/account/sms-code-fields';
 import { useSmsCodeForm } from '../../components/account/use-sms-code-form';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 /** Phone registration, first step: the phone number and its SMS code. */
 export default function Register({ context }: { context: BuildContext }) {
+  useLifecyclePage(context, 'Register');
   const [agreed, setAgreed] = useState(false);
   const form = useSmsCodeForm(context, {
     sendPath: Paths.gainVerifyCode,

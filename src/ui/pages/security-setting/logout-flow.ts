@@ -4,6 +4,7 @@ import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { UserManager } from '../../../session/user-manager';
 import { Contexts } from '../../../shell/contexts';
+import { switchTab } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxDialog } from '../../feedback/vx-dialog';
@@ -18,9 +19,12 @@ export function startLogout(page: BuildContext): void {
       new DefaultEntity(),
       {},
       {
+        // Back to the one home screen, on its first tab as a fresh one would be, with login on top.
         success: () => {
-          RouterSkip.replacementNamed(page, 'home');
-          UserManager.instance.toLoginAndListener(page, () => {});
+          RouterSkip.popUntil(page);
+          switchTab();
+          const { navigator } = page;
+          UserManager.instance.toLoginAndListener(navigator.contextOf(navigator.top()), () => {});
         },
         fail: () => {},
       },

@@ -1,0 +1,40 @@
+import { expect, type Frame, type Page } from '@playwright/test';
+import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
+import { appReady } from './support';
+import { TEST_MODULE_URL } from './test-env';
+
+/** Opens a module page in the layer as the app does and gives its frame once the client is there. */
+export async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
+  await appReady(page);
+  await page.evaluate(
+    (url) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(url),
+    base + path,
+  );
+  const url = new URL(base + path);
+  let frame: Frame | undefined;
+  await expect
+    .poll(async () => {
+      frame = page.frames().find((f) => f.url().startsWith(url.origin + url.pathname));
+      return frame
+        ? frame.evaluate(() => typeof window.VoxtrailBridge === 'object').catch(() => false)
+        : false;
+    })
+    .toBe(true);
+  return frame!;
+}
+
+export function call<M extends keyof VoxtrailCalls>(
+  frame: Frame,
+  method: M,
+  params: VoxtrailCalls[M][0] | Record<string, unknown> = {},
+  timeoutMs = 10_000,
+): Promise<VoxtrailCalls[M][1]> {
+  return frame.evaluate(([m, p, t]) => window.VoxtrailBridge.call(m as M, p as never, { timeoutMs: t }), [
+    method,
+    params,
+    timeoutMs,
+  ] as const) as Promise<VoxtrailCalls[M][1]>;
+}
+
+export const send = <M extends keyof VoxtrailSends>(frame: Frame, method: M, params: VoxtrailSends[M] = {}) =>
+  frame.evaluate(([m, p]) => window.VoxtrailBridge.send(m as M, p as never), [method, params] as const);

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectOnTop } from './a11y';
+import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
+import { openModule, send } from './module-support';
+import { demoToken, resetService, returningUser } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+for (const viewport of PHONE_SIZES) {
+  test.describe(`over a module page at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+    test('loading, a login page asked for by the module and its toast are on top; back shows the module', async ({
+      page,
+    }) => {
+      await returningUser(page);
+      await page.goto('/');
+      await expect(tabBar(page)).toBeVisible();
+      // Back from the background once, so that the module's requests find the page in front.
+      await backgroundAndBack(page);
+      const frame = await openModule(page, '/bridge_probe/index.html#/home');
+
+      await send(frame, 'showLoading');
+      await expectOnTop(page.getByRole('progressbar', { name: '加载中' }));
+      await send(frame, 'hideLoading');
+
+      await send(frame, 'toLogin');
+      await expectOnTop(loginButton(page));
+      await loginButton(page).click();
+      await expectToastOnTop(page, '请输入手机号');
+
+      await page.getByRole('button', { name: '返回' }).click();
+      await expectOnTop(page.getByRole('button', { name: '关闭' }));
+      await expect(page.locator('iframe[title="web-module"]')).toBeVisible();
+    });
+  });
+}
+
+test.describe('first openings of lazily loaded pages', () => {
+  /** Records, frame by frame, whether neither `before` nor `after` was to be seen. */
+  async function sampleFrames(page: Page, before: string, after: string) {
+    await page.evaluate(
+      ([b, a]) => {
+        const seen = (selector: string) =>
+          [...document.querySelectorAll(selector)].some(
+            (e) => e.checkVisibility() && e.getClientRects().length > 0,
+          );
+        const blank: number[] = [];
+        let frames = 0;
+        const tick = () => {
+          frames += 1;
+          if (!seen(b) && !seen(a)) blank.push(frames);
+          if (!seen(a)) requestAnimationFrame(tick);
+          else Object.assign(window, { __frames: { frames, blank } });
+        };
+        requestAnimationFrame(tick);
+      },
+      [before, after],
+    );
+  }
+
+  const framesSeen = (page: Page) =>
+    page
+      .waitForFunction(() => (window as unknown as { __frames?: unknown }).__frames)
+      .then((h) => h.jsonValue());
+
+  /** The chunk of `name` is held back, as on a slow phone network, until the returned call lets it go. */
+  async function heldChunk(page: Page, name: string): Promise<() => void> {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/assets/${name}-[^/]*\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('the login page: every frame shows the home screen or the login page', async ({ page }) => {
+    const release = await heldChunk(page, 'login');
+    await returningUser(page);
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await sampleFrames(page, '.vx-home-bar', '.vx-login-form');
+    await tabBar(page).getByRole('button', { name: '闭关' }).click();
+    await page.waitForTimeout(300);
+    release();
+    const { frames, blank } = (await framesSeen(page)) as { frames: number; blank: number[] };
+    expect(frames).toBeGreaterThan(5);
+    expect(blank).toEqual([]);
+    await expectOnTop(loginButton(page));
+  });
+
+  test('the cultivation tab: the tab bar stays up until the tab is drawn', async ({ page }) => {
+    const release = await heldChunk(page, 'close-self-fragment');
+    await returningUser(page, { token: await demoToken(page) });
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await sampleFrames(page, '.vx-home-bar', '.vx-biguan');
+    await tabBar(page).getByRole('button', { name: '闭关' }).click();
+    await page.waitForTimeout(300);
+    release();
+    const { blank } = (await framesSeen(page)) as { blank: number[] };
+    expect(blank).toEqual([]);
+    await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
+  });
+
+  test('the likely next pages are fetched while the first screen is idle', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await returningUser(page);
+    await page.goto('/');
+    await expect(tabBar(page)).toBeVisible();
+    await expect
+      .poll(() =>
+        ['login', 'register', 'close-self-fragment'].filter(
+          (n) => !fetched.some((p) => p.includes(`/${n}-`)),
+        ),
+      )
+      .toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { WebModuleChannel } from '../../../bridge/web-module-channel';
+import { BaseUrls } from '../../../service/http-init';
+import { UserManager } from '../../../session/user-manager';
+import type { UserInfoResponse } from '../../../service/user-info-response';
+import type { BuildContext } from '../../../shell/navigator';
+import { settings } from '../../../util/settings';
+import { changeAvatar } from './najie-avatar';
+import { loadCounts } from './najie-loads';
+import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
+import { ChevronIcon } from './ring-icons';
+
+const open = (path: string) => WebModuleChannel.loadUrl(BaseUrls.webModule + path);
+
+function CountCell({ count, label, onTap }: { count: number; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="vx-count-cell" onClick={onTap}>
+      <span className="vx-count-number">{count}</span>
+      <span className="vx-count-label">{label}</span>
+    </button>
+  );
+}
+
+/** The logged-in user's card: avatar, name, spirit stones and the counts of books and courses. */
+export function UserCard({ context, profile }: { context: BuildContext; profile: UserInfoResponse }) {
+  const [books, setBooks] = useState(0);
+  const [courses, setCourses] = useState(0);
+  const [avatar, setAvatar] = useState(profile.headerUrl);
+
+  useEffect(() => {
+    let alive = true;
+    loadCounts(
+      (count) => alive && setBooks(count),
+      (count) => alive && setCourses(count),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <section className="vx-user-card" aria-label="我的信息">
+      <div className="vx-user-row">
+        <button
+          type="button"
+          className="vx-avatar"
+          aria-label="更换头像"
+          onClick={() => changeAvatar(context, setAvatar)}
+        >
+          <img src={avatar} alt="" />
+        </button>
+        <div className="vx-user-text">
+          <h1 className="vx-user-name">{displayName(profile)}</h1>
+          <p className="vx-user-coin">
+            我的灵石：
+            <img src="assets/image/linshi.png" alt="" />
+            {profile.kCoin}
+          </p>
+        </div>
+        <button type="button" className="vx-user-info" onClick={() => open(USER_INFO_PATH)}>
+          个人信息
+          <ChevronIcon />
+        </button>
+      </div>
+      <div className="vx-count-row">
+        <CountCell count={books} label="我的书籍" onTap={() => open(BOOK_SHELF_PATH)} />
+        <span className="vx-count-rule" />
+        <CountCell count={courses} label="我的课程" onTap={() => open(MY_VIDEOS_PATH)} />
+      </div>
+    </section>
+  );
+}
+
+/** What a guest sees in place of the card: the default avatar and the way to log in. */
+export function GuestCard({ context }: { context: BuildContext }) {
+  const logIn = () => UserManager.instance.toLoginAndListener(context, () => {});
+  return (
+    <section className="vx-user-card" aria-label="我的信息">
+      <div className="vx-user-row">
+        <span className="vx-avatar">
+          <img src={settings().defaultAvatarUrl} alt="" />
+        </span>
+        <div className="vx-user-text">
+          <h1 className="vx-user-name">未登录</h1>
+          <p className="vx-user-coin">登录后查看灵石、书籍与课程</p>
+        </div>
+        <button type="button" className="vx-user-info vx-guest-login" onClick={logIn}>
+          登录 / 注册
+          <ChevronIcon />
+        </button>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { BaseUrls } from '../../../service/http-init';
+import { UserManager } from '../../../session/user-manager';
+import { HomePage } from '../../../shell/app-config';
+import type { BuildContext } from '../../../shell/navigator';
+import { BootomShow } from '../../components/bootom-show/bootom-show';
+import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import { CommonTitle } from '../../components/title/common-title';
+import { QiaoJi } from './qiao-ji';
+import { loadVideos } from './rushi-loads';
+import type { HomeVideo } from './rushi-records';
+import { MORE_ROOMS_PATH, moreMemoryPath, moreVideosUrl, videoRealm } from './rushi-rules';
+import { VideoLearn } from './video-learn';
+import { ZaiXianJiaoLiu } from './zai-xian-jiao-liu';
+import './rushi.css';
+
+/** The 入世 tab: online rooms, memory tricks and featured videos. */
+export default function EnteringWFragment({ context }: { context: BuildContext }) {
+  useLifecyclePage(context, 'EnteringWFragment');
+  const [videos, setVideos] = useState<HomeVideo[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    loadVideos(videoRealm(UserManager.instance.userInfo), (list) => {
+      if (alive && list.length > 0) setVideos(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const config = HomePage.appConfig;
+  const web = BaseUrls.webModule;
+  return (
+    <div className="vx-tab-page vx-rushi">
+      {config.showOnlineRoom && (
+        <section aria-label="在线驿站">
+          <CommonTitle
+            context={context}
+            title="在线驿站"
+            subTitle="随时随地，线上聊英语"
+            moreTitle="更多驿站"
+            moreUrl={web + MORE_ROOMS_PATH}
+          />
+          <ZaiXianJiaoLiu />
+        </section>
+      )}
+      <section aria-label="词汇巧记">
+        <CommonTitle
+          context={context}
+          title="词汇巧记"
+          subTitle="巧妙记忆，让天下没有难记的单词"
+          moreTitle="更多巧记"
+          moreUrl={web + moreMemoryPath(config.safetyQualification)}
+        />
+        <QiaoJi context={context} />
+      </section>
+      {videos.length > 0 && (
+        <section aria-label="精选视频">
+          <CommonTitle
+            context={context}
+            title="精选视频"
+            moreTitle="更多视频"
+            moreUrl={moreVideosUrl(videos, web)}
+          />
+          <VideoLearn context={context} videos={videos} />
+        </section>
+      )}
+      <BootomShow />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { WebModuleChannel } from '../../../bridge/web-module-channel';
+import { BaseUrls } from '../../../service/http-init';
+import { UserManager } from '../../../session/user-manager';
+import { HomePage } from '../../../shell/app-config';
+import type { BuildContext } from '../../../shell/navigator';
+import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
+import { loadCollectedIds, loadMemories, toggleCollected } from './rushi-loads';
+import type { CleverMemoryListItem } from './rushi-records';
+import { memoryPath, typeLabel } from './rushi-rules';
+import { HeartIcon } from './world-icons';
+
+const users = UserManager.instance;
+
+/** Six memory tricks in a random order, with a heart for the learner's collection. */
+export function QiaoJi({ context }: { context: BuildContext }) {
+  const [items, setItems] = useState<CleverMemoryListItem[]>([]);
+  const [collected, setCollected] = useState<readonly string[]>([]);
+  // Taps and late answers read the ids known now, not those of the last draw.
+  const collectedNow = useRef(collected);
+  const alive = useRef(true);
+
+  const showCollected = (ids: readonly string[]) => {
+    if (!alive.current) return;
+    collectedNow.current = ids;
+    setCollected(ids);
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const loadIds = () => loadCollectedIds(showCollected);
+    const loadList = () => {
+      if (users.isLogin()) loadIds();
+      loadMemories((list) => alive.current && setItems(list));
+    };
+    // Every visit adds a listener, and the list never drops one: each must do nothing once its list is gone.
+    users.addLoginNotify(() => {
+      if (alive.current) loadIds();
+    });
+    loadList();
+    addNamedAppListener('QiaoJi', () => alive.current, loadList);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const toggle = (item: CleverMemoryListItem) => {
+    const isCollected = collectedNow.current.includes(item.id);
+    toggleCollected(item, isCollected, () =>
+      showCollected(
+        isCollected
+          ? collectedNow.current.filter((id) => id !== item.id)
+          : [...collectedNow.current, item.id],
+      ),
+    );
+  };
+  const open = (item: CleverMemoryListItem) =>
+    WebModuleChannel.loadUrl(BaseUrls.webModule + memoryPath(item, HomePage.appConfig.safetyQualification));
+
+  return (
+    <ul className="vx-memory-list" aria-label="词汇巧记列表">
+      {items.map((item) => {
+        const isCollected = collected.includes(item.id);
+        return (
+          <li key={item.id} className="vx-memory-card">
+            <button type="button" className="vx-memory-open" onClick={() => open(item)}>
+              <span className="vx-memory-word">{item.word}</span>
+              <span className="vx-memory-content">{item.content}</span>
+              <span className="vx-memory-meta">
+                <span>{'类型：' + typeLabel(item.type)}</span>
+                <span>{'创建时间：' + item.createTime}</span>
+              </span>
+            </button>
+            <button
+              type="button"
+              className={isCollected ? 'vx-heart vx-heart-on' : 'vx-heart'}
+              aria-label={'收藏' + item.word}
+              aria-pressed={isCollected}
+              // A guest logs in first; the collection is theirs.
+              onClick={() => UserManager.needLoginExecute(context, () => toggle(item))}
+            >
+              <HeartIcon filled={isCollected} />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

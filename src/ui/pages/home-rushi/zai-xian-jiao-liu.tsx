@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { WebModuleChannel } from '../../../bridge/web-module-channel';
+import type { JsonMap } from '../../../request';
+import { BaseUrls } from '../../../service/http-init';
+import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
+import { loadRooms } from './rushi-loads';
+import type { OnlineRoom } from './rushi-records';
+import { creatorName, roomPath } from './rushi-rules';
+
+interface Rooms {
+  list: OnlineRoom[];
+  users: ReadonlyMap<string, JsonMap>;
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+
+/** The online rooms, two a row, by hot value; reloaded whenever the app comes back. */
+export function ZaiXianJiaoLiu() {
+  const [rooms, setRooms] = useState<Rooms | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    const load = () =>
+      loadRooms((record) => {
+        if (alive) setRooms({ list: record.roomList, users: record.users });
+      });
+    load();
+    addNamedAppListener('zaiXianJiaoLiu', () => alive, load);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (!rooms) return null;
+  return (
+    <ul className="vx-room-grid" aria-label="在线驿站列表">
+      {rooms.list.map((room, index) => (
+        <li key={text(room.createBy) + index}>
+          <button
+            type="button"
+            className="vx-room-tile"
+            onClick={() => WebModuleChannel.loadUrl(BaseUrls.webModule + roomPath(room))}
+          >
+            <img className="vx-room-cover" src={text(room.roomUrl)} alt="" />
+            <span className="vx-room-shade">
+              <span className="vx-room-tag">{text(room.typeTitle)}</span>
+              <span className="vx-room-name">{text(room.roomName)}</span>
+              <span className="vx-room-foot">
+                <span className="vx-room-creator">{creatorName(room, rooms.users)}</span>
+                <span className="vx-room-hot">{'🔥' + text(room.hotValue)}</span>
+              </span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
