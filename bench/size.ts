@@ -17,11 +17,11 @@ async function weigh(
   preferences: Record<string, string>,
   ready: (page: Page) => Promise<number>,
 ) {
-  // The CPU at full speed: the sizes do not depend on it, and prefetches after the mark stay out.
   const bodies = new Map<string, Promise<number>>();
   const { context, page } = await freshStart(stage, stage.appUrl, {
     preferences,
-    slowdown: 1,
+    // Home is interactive once its tab bar is drawn: its taps answer from then on.
+    startTap: false,
     onPage: (page) =>
       page.on('response', (response) => {
         const url = new URL(response.url());

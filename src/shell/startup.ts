@@ -1,8 +1,9 @@
 import { isVirtualDevice } from '../platform/device-info';
+import { hideNativeSplash } from '../platform/native-splash';
 import { afterFirstScreen } from './after-first-screen';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
-import { runGuarded } from './crash';
+import { reportCrash, runGuarded } from './crash';
 import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
@@ -29,6 +30,7 @@ async function onEmulator(): Promise<boolean> {
 /** Brings the app from launch to its first screen, in a fixed order; the ports are wired before. */
 export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
+    hideNativeSplash((error) => reportCrash('splash', error));
     if (await onEmulator()) VxApp.exit();
     VxLog.logEnabled = false;
     const { routes, unknownRoute, mountApp, services } = shellPorts();

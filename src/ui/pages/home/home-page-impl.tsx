@@ -1,4 +1,4 @@
-import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { lazy, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -13,11 +13,23 @@ import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { TabPlaceholder } from './tab-placeholder';
 import { showImagePopup } from './vx-image-popup';
+import { whenIdle } from '../../../util/when-idle';
 
 const ACTIVITY_DELAY_MS = 500;
-const CloseSelfFragment = lazy(() => import('../home-biguan/close-self-fragment'));
-const EnteringWFragment = lazy(() => import('../home-rushi/entering-w-fragment'));
-const NaJieFragment = lazy(() => import('../home-najie/najie-fragment'));
+const loadCultivation = () => import('../home-biguan/close-self-fragment');
+const loadWorld = () => import('../home-rushi/entering-w-fragment');
+const loadRing = () => import('../home-najie/najie-fragment');
+const CloseSelfFragment = lazy(loadCultivation);
+const EnteringWFragment = lazy(loadWorld);
+const NaJieFragment = lazy(loadRing);
+
+/** The other tabs are the likely next taps: their code is fetched once home is idle. */
+function prefetchTabs(): void {
+  whenIdle(() => {
+    // A failed fetch is tried again, and reported, when the tab is opened.
+    for (const load of [loadWorld, loadCultivation, loadRing]) load().catch(() => {});
+  });
+}
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
   jinkuang: () => <TabPlaceholder title="近况" />,
@@ -37,6 +49,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       HomeState.currentTabIndex = 0;
       setIndex(0);
     }, 0);
+    prefetchTabs();
     let cancelPopup = () => {};
     const activity = setTimeout(
       () => requestActivity((a) => (cancelPopup = whenOnTop(context, () => showImagePopup(context, a)))),
@@ -50,10 +63,12 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
-  // A tab whose code is still loading keeps the shown tab up until it can be drawn.
+  // The bar answers a tap at once; a tab whose code is still loading keeps the shown tab up until
+  // it can be drawn.
+  const shownIndex = useDeferredValue(index);
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
-    startTransition(() => setIndex(position));
+    setIndex(position);
   };
   const tap = (tab: HomeTab, position: number) => {
     if (tab.page == null) WebModuleChannel.loadUrl(BaseUrls.webModule + SHORT_VIDEO_PATH);
@@ -61,11 +76,11 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     else select(position);
   };
 
-  const shown = tabs[index]?.page;
+  const shown = tabs[shownIndex]?.page;
   return (
     <div className="vx-home">
       {/* Each tab page starts at its top. */}
-      <main key={index} className="vx-home-tab">
+      <main key={shownIndex} className="vx-home-tab">
         {shown && TAB_PAGES[shown](context)}
       </main>
       <nav className="vx-home-bar" aria-label="主导航">
