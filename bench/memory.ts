@@ -10,11 +10,40 @@ const FIRST = { switches: 8, openings: 2 };
 const MAX_GROWTH = 1.1;
 const TABS = ['近况', '入世', '闭关', '纳戒'];
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+interface Heap {
+  used: number;
+  /** What the app's objects take: the engine's compiled code, which grows as it optimises, left out. */
+  objects: number;
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<Heap> {
+  // The console lines the debugger keeps for itself are not the app's: a phone keeps none.
+  await cdp.send('Runtime.discardConsoleEntries');
   // Twice: the first pass frees what finalizers of the first let go.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  let text = '';
+  const take = ({ chunk }: { chunk: string }) => (text += chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(text) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = types[snapshot.nodes[i + type]];
+    // Native nodes are the browser's own (and the debugger's network records), not the JS heap.
+    if (kind !== 'code' && kind !== 'native') objects += snapshot.nodes[i + size];
+  }
+  return { used, objects };
 }
 
 async function switchTabs(page: Page, count: number, from: number) {
@@ -56,11 +85,12 @@ try {
   await openModules(page, OPENINGS - FIRST.openings);
   const last = await heapAfterGc(cdp);
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(2) + ' MB';
-  console.log(
-    `JS heap after GC: after the first ${FIRST.switches} switches and ${FIRST.openings} openings ${mb(first)}`,
-  );
-  console.log(`JS heap after GC: after ${SWITCHES} switches and ${OPENINGS} openings ${mb(last)}`);
-  judge('JS heap growth ratio', last / first, MAX_GROWTH);
+  const line = (label: string, heap: Heap) =>
+    console.log(`${label.padEnd(44)} JS heap ${mb(heap.used)}, of it objects ${mb(heap.objects)}`);
+  line(`after the first ${FIRST.switches} switches and ${FIRST.openings} openings`, first);
+  line(`after ${SWITCHES} switches and ${OPENINGS} openings`, last);
+  console.log(`JS heap with compiled code: growth ratio ${(last.used / first.used).toFixed(2)}`);
+  judge('JS heap after GC (objects) growth ratio', last.objects / first.objects, MAX_GROWTH);
 } finally {
   await stage.close();
 }
