@@ -25,14 +25,20 @@ async function timedTap(
 ): Promise<Timed> {
   await page.evaluate(([kind, arg]) => (window as unknown as Bench).__bench.arm(kind!, arg), [kind, arg]);
   await tap();
-  return page.evaluate(
-    (limit) =>
-      Promise.race([
-        (window as unknown as Bench).__bench.result(),
-        new Promise<never>((_, reject) => setTimeout(() => reject(new Error('no answer to the tap')), limit)),
-      ]),
-    TAP_LIMIT_MS,
-  );
+  return page
+    .evaluate(
+      (limit) =>
+        Promise.race([
+          (window as unknown as Bench).__bench.result(),
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('no answer to the tap')), limit),
+          ),
+        ]),
+      TAP_LIMIT_MS,
+    )
+    .catch((error: Error) => {
+      throw new Error(`${kind} ${arg ?? ''}: ${error.message}`);
+    });
 }
 
 const tab = (page: Page, label: string) => () =>

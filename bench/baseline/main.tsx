@@ -1,5 +1,5 @@
-// The yardstick of the benches: a bare React 19 app with the same tab bar as the app's home, a lazily
-// loaded page pushed over it and a plain iframe layer — nothing else.
+// The yardstick of the benches: a bare React 19 app with the same tab bar as the app's home, tab pages
+// of pictured tiles, a lazily loaded page pushed over it and a plain iframe layer — nothing else.
 import { lazy, startTransition, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { homeTabs } from '../../src/ui/pages/home/home-tabs';
@@ -12,7 +12,8 @@ declare const __MODULE_URL__: string;
 const LoginPage = lazy(() => import('./login-page'));
 const loggedIn = localStorage.getItem('CapacitorStorage.login_token') != null;
 
-// A ladder like the 闭关 tab's, drawn the plain way: the same pictures, cards of tiles in rows of four.
+// Every tab draws a screenful like the 闭关 tab's, the plain way: the same pictures, cards of tiles
+// in rows of four.
 const PICTURES = [
   'abc',
   'conference',
@@ -56,7 +57,7 @@ function Home({ onLogin, onTile }: { onLogin: () => void; onTile: () => void }) 
           <header className="vx-tab-header">
             <h1>{tab.label}</h1>
           </header>
-          {tab.page === 'biguan' && <Ladder onTile={onTile} />}
+          <Ladder key={tab.label} onTile={onTile} />
         </div>
       </main>
       <nav className="vx-home-bar" aria-label="主导航">

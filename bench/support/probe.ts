@@ -9,8 +9,9 @@ export const PROBE = String.raw`(() => {
   const area = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
   const shown = (el) => !!el && area(el) && [...el.children].some(area);
   const pageOnScreen = () => [...document.querySelectorAll(PAGES)].some(shown);
+  // A tab's text may carry its unread badge's count.
   const tabButton = (label) =>
-    [...document.querySelectorAll('nav[aria-label="主导航"] button')].find((b) => b.textContent.trim() === label);
+    [...document.querySelectorAll('nav[aria-label="主导航"] button')].find((b) => b.textContent.includes(label));
   const topPage = () => [...document.querySelectorAll('.vx-page:not([hidden])')].pop() ?? null;
   const layer = () => document.querySelector('[aria-label="学习模块"]');
 
