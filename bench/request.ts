@@ -1,5 +1,5 @@
 // Compares the request pipeline with bare fetch against the same loopback endpoint.
-import { md5 } from 'js-md5';
+import { md5 } from '../src/util/md5';
 import { startTestService } from '../dev-service/testing';
 import { ConfigResponse } from '../src/shell/config-response';
 import { BaseUrls, HttpInit } from '../src/service/http-init';
