@@ -20,7 +20,7 @@ async function weigh(
   const bodies = new Map<string, Promise<number>>();
   const { context, page } = await freshStart(stage, stage.appUrl, {
     preferences,
-    // Home is interactive once its tab bar is drawn: its taps answer from then on.
+    // Home is interactive from the frame that draws its tab bar: its taps answer from then on.
     startTap: false,
     onPage: (page) =>
       page.on('response', (response) => {
@@ -74,8 +74,8 @@ try {
   );
   const home = await weigh(stage, storedPreferences(RETURNING_GUEST), (page) =>
     page.evaluate(() =>
-      (window as unknown as { __bench: { started: Promise<{ interactive: number }> } }).__bench.started.then(
-        (m) => m.interactive,
+      (window as unknown as { __bench: { started: Promise<{ barSeen: number }> } }).__bench.started.then(
+        (m) => m.barSeen,
       ),
     ),
   );

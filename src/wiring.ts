@@ -6,6 +6,8 @@ import { UserManager } from './session/user-manager';
 import { reportCrash } from './shell/crash';
 import { navigationPorts } from './shell/navigation-ports';
 import { installShellPorts } from './shell/ports';
+import { afterFirstScreen } from './shell/after-first-screen';
+import { rootNavigator } from './shell/navigator';
 import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
@@ -55,7 +57,7 @@ export function wireApp(): void {
     unknownRoute,
     mountApp: async () => {
       (await loadRootApp()).mountApp(splashScreen);
-      prefetchLikelyPages();
+      afterFirstScreen(rootNavigator, prefetchLikelyPages);
     },
     takeDownApp: () => void rootApp?.then((m) => m.takeDownApp()),
     services: {

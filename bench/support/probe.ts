@@ -19,7 +19,7 @@ export const PROBE = String.raw`(() => {
   const painted = (mark) => requestAnimationFrame(mark);
   let settleStart;
   const bench = {
-    firstPage: null, bar: null, interactive: null, blankAfterFirstPage: 0,
+    firstPage: null, bar: null, barSeen: null, interactive: null, blankAfterFirstPage: 0,
     started: new Promise((resolve) => (settleStart = resolve)),
     armed: null,
   };
@@ -27,7 +27,7 @@ export const PROBE = String.raw`(() => {
 
   // Tapping 入世 until it answers tells when home is interactive.
   let tapped = false;
-  function watchStart() {
+  function watchStart(t) {
     const onScreen = pageOnScreen();
     if (bench.firstPage == null && onScreen) {
       bench.firstPage = -1;
@@ -37,6 +37,7 @@ export const PROBE = String.raw`(() => {
     const bar = document.querySelector('nav[aria-label="主导航"]');
     if (bench.bar == null && bar && area(bar)) {
       bench.bar = -1;
+      bench.barSeen = t;
       painted((at) => (bench.bar = at));
     }
     if (bench.bar == null) return;
@@ -89,15 +90,15 @@ export const PROBE = String.raw`(() => {
     } else if (!pageOnScreen()) armed.blank++;
   }
 
-  /** The first frame in which a button with this text is on screen. */
+  /** The start of the first frame that draws a button with this text. */
   bench.shownAt = (text) =>
     new Promise((resolve) => {
-      const look = () => (CHECKS.text(text) ? painted(resolve) : requestAnimationFrame(look));
+      const look = (t) => (CHECKS.text(text) ? resolve(t) : requestAnimationFrame(look));
       requestAnimationFrame(look);
     });
 
-  function frame() {
-    if (bench.interactive == null) watchStart();
+  function frame(t) {
+    if (bench.interactive == null) watchStart(t);
     watchArmed();
     requestAnimationFrame(frame);
   }
@@ -107,6 +108,8 @@ export const PROBE = String.raw`(() => {
 export interface StartMarks {
   firstPage: number | null;
   bar: number;
+  /** The start of the frame that draws the tab bar. */
+  barSeen: number;
   interactive: number;
   blankAfterFirstPage: number;
 }
