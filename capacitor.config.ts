@@ -19,6 +19,8 @@ const config: CapacitorConfig = {
     },
     // The account pages keep their layout when the keyboard opens.
     Keyboard: { resize: 'none' },
+    // Android: the drawable res/drawable/ic_launcher.xml, drawn by scripts/draw-app-icon.ts.
+    LocalNotifications: { smallIcon: 'ic_launcher', iconColor: '#1677FF' },
   },
 };
 

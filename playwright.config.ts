@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path';
-import { TEST_APP_URL } from './e2e/test-env';
+import { FAKE_MEDIA_ARGS, TEST_APP_URL } from './e2e/test-env';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,13 +19,20 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: {
       executablePath: chromiumPath(),
-      // A synthetic microphone, so that recording runs without a device or a prompt.
-      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      args: FAKE_MEDIA_ARGS,
     },
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } }],
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } } },
+    // The journeys through the app's own screens again on a small phone, with their axe checks.
+    {
+      name: 'small-phone',
+      use: { ...devices['Pixel 7'], viewport: { width: 360, height: 640 } },
+      testMatch: ['shell.test.ts', 'account.test.ts', 'home.test.ts'],
+    },
+  ],
   webServer: {
     command: 'bash scripts/serve-test.sh',
     url: TEST_APP_URL,

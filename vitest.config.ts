@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/**/*.test.mjs'],
     environment: 'node',
     restoreMocks: true,
+    // Capacitor reads the platform when it is loaded; tests that play a phone load it afresh.
+    server: { deps: { inline: ['@capacitor/core'] } },
   },
 });

@@ -1,9 +1,9 @@
-import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { Control } from './control';
 import { demoActivity } from './demo-activity';
 import { deviceHost } from './devices';
 import { portOf } from './env';
+import { listen, type Listener, type PortHint, type Server } from './listen';
 import { moduleApp } from './module-app';
 import { allEndpoints } from './routes';
 import { serviceApp } from './service-app';
@@ -22,24 +22,19 @@ export interface DevServiceOptions {
    */
   ports: 'env' | 'free';
   log?: (line: string) => void;
-}
-
-type Server = ReturnType<typeof serve>;
-type Listener = { name: string; fetch: (request: Request) => Response | Promise<Response>; port: number };
-
-function listen({ name, fetch, port }: Listener, log: (line: string) => void): Promise<Server> {
-  return new Promise((resolve) => {
-    const server = serve({ fetch, port, hostname: HOST }, () => {
-      log(`${name} on ${urlOf(server)}`);
-      resolve(server);
-    });
-  });
+  portHint?: PortHint;
 }
 
 const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
 
 /** The local stand-in for the backend: the service API, the storage upload host and the device stand-ins. */
-export async function startDevService({ env, test, ports, log = () => {} }: DevServiceOptions) {
+export async function startDevService({
+  env,
+  test,
+  ports,
+  log = () => {},
+  portHint = () => 'choose another',
+}: DevServiceOptions) {
   const control = test ? new Control() : null;
   const store = new Store(
     env.VITE_DEFAULT_AVATAR_URL,
@@ -69,7 +64,8 @@ export async function startDevService({ env, test, ports, log = () => {} }: DevS
       port: portOf(env.VITE_WEB_MODULE_BASE_URL),
     });
   }
-  const servers = await Promise.all(listeners.map((listener) => listen(listener, log)));
+  const servers = await Promise.all(listeners.map((listener) => listen(listener, HOST, portHint)));
+  listeners.forEach(({ name }, i) => log(`${name} on ${urlOf(servers[i])}`));
   const [service, storageServer, deviceServer] = servers.map(urlOf);
   store.media = { staticBase: env.VITE_STATIC_BASE_URL, storage: storageServer };
   return {

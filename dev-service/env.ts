@@ -14,3 +14,15 @@ export function portOf(url: string): number {
   const parsed = new URL(url);
   return Number(parsed.port || (parsed.protocol === 'https:' ? 443 : 80));
 }
+
+/** The settings of `path`, where variables set in the environment win, as they do for Vite's build. */
+export function envFileWithEnvironment(
+  path: string,
+  environment: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
+  const settings = readEnvFile(path);
+  for (const [key, value] of Object.entries(environment)) {
+    if (key.startsWith('VITE_') && value != null) settings[key] = value;
+  }
+  return settings;
+}

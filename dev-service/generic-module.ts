@@ -14,13 +14,13 @@ export const GENERIC_MODULE_PAGE = `<!doctype html>
   main { padding: 24px 20px; }
   h1 { font-size: 20px; margin: 0 0 16px; }
   dl { display: grid; grid-template-columns: auto 1fr; gap: 8px 12px; margin: 0; font-size: 15px; }
-  dt { color: #8a8f99; }
+  dt { color: #636873; }
   dd { margin: 0; word-break: break-all; }
   section { margin-top: 24px; display: grid; gap: 8px; }
   h2 { font-size: 16px; margin: 0; }
   select, textarea, button { font-size: 15px; padding: 8px; border-radius: 8px; border: 1px solid #d0d5dd; }
   textarea { min-height: 56px; font-family: monospace; }
-  button { background: #1677ff; border-color: #1677ff; color: #fff; }
+  button { background: #2e68fa; border-color: #2e68fa; color: #fff; }
   pre { margin: 0; padding: 8px; background: #fff; border-radius: 8px; white-space: pre-wrap; word-break: break-all; font-size: 13px; min-height: 20px; }
   ol { margin: 0; padding-left: 20px; font-size: 13px; word-break: break-all; }
 </style>
@@ -38,7 +38,7 @@ export const GENERIC_MODULE_PAGE = `<!doctype html>
     <select id="method" aria-label="方法"></select>
     <textarea id="params" aria-label="参数">{}</textarea>
     <button type="button" id="call">调用</button>
-    <pre id="reply" aria-label="结果"></pre>
+    <pre id="reply" role="log" aria-label="结果"></pre>
     <h2>收到的回复</h2>
     <ol id="replies" aria-label="收到的回复"></ol>
   </section>

@@ -1,3 +1,5 @@
+import { DEMO_ACCOUNT, type Accounts } from './accounts';
+
 /** A user's word plan: a word book to finish in a number of days, from the day it was set. */
 export interface LearnPlan {
   aim: string;
@@ -17,6 +19,18 @@ export const WORD_BOOKS: ReadonlyArray<{ aim: string; wordCount: number }> = [
 ];
 
 const DAY_MS = 86_400_000;
+
+/** The demo account is twelve days into a 90-day plan for the CET-4 words. */
+export function seedDemoPlan(plans: LearnPlans, accounts: Accounts): void {
+  const demo = accounts.byPhone(DEMO_ACCOUNT.phone);
+  if (!demo) return;
+  plans.set(demo.id, {
+    aim: '大学英语四级词汇',
+    wordCount: 4500,
+    finishDays: 90,
+    startedAt: Date.now() - 11 * DAY_MS,
+  });
+}
 
 function localDay(time: number): number {
   const date = new Date(time);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Accounts } from './accounts';
 import { VerificationCodes } from './codes';
-import { LearnPlans } from './learn-plans';
+import { LearnPlans, seedDemoPlan } from './learn-plans';
+import { RecentState } from './routes/recent';
 import { Collections, Inbox } from './world-state';
 
 export interface DemoConfig {
@@ -45,6 +46,7 @@ export class Store {
   activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
   readonly learnPlans = new LearnPlans();
+  readonly recent = new RecentState();
   readonly collections = new Collections();
   readonly inbox = new Inbox();
   /** Where seed pictures and uploaded objects are served; main sets them from the env file. */
@@ -58,6 +60,7 @@ export class Store {
     private readonly initialActivity: DemoActivity | null = null,
   ) {
     this.activity = initialActivity;
+    seedDemoPlan(this.learnPlans, this.accounts);
   }
 
   issueToken(userId: string): string {
@@ -81,6 +84,8 @@ export class Store {
     this.activity = this.initialActivity;
     this.codes.clear();
     this.learnPlans.clear();
+    seedDemoPlan(this.learnPlans, this.accounts);
+    this.recent.clear();
     this.collections.clear();
     this.inbox.clear();
   }

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './app-test';
 import { TEST_SERVICE_URL } from './test-env';
 
 const DEMO = { phone: '13800000000', password: 'voxtrail2026' };
@@ -72,8 +74,10 @@ test.describe('login', () => {
     await openLogin(page);
     const loginButton = page.getByRole('button', { name: '登录', exact: true });
 
+    await expectAccessible(page, 'login');
     await loginButton.click();
     await expect(toast(page, '请输入手机号')).toBeVisible();
+    await expectAccessible(page, 'login with a toast');
     await page.getByLabel('请输入账号').fill(DEMO.phone + '99');
     await expect(page.getByLabel('请输入账号')).toHaveValue(DEMO.phone);
     await loginButton.click();
@@ -85,6 +89,7 @@ test.describe('login', () => {
 
     // The agreement's links open their pages but leave the checkbox alone.
     await page.getByRole('link', { name: '《用户协议》' }).click();
+    await expectAccessible(page, 'user protocol in the module layer');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByRole('checkbox', { name: '同意协议' })).not.toBeChecked();
 
@@ -130,10 +135,12 @@ test.describe('registration', () => {
     await openLogin(page);
     await page.getByRole('button', { name: '注册账号' }).click();
     await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+    await expectAccessible(page, 'registration');
 
     await page.getByLabel('请输入手机号码').fill(phone.slice(0, 10));
     await expect(page.getByRole('button', { name: 'send' })).toHaveCount(0);
     await page.getByLabel('请输入手机号码').fill(phone);
+    await expectAccessible(page, 'registration with its send button');
     await page.getByRole('button', { name: 'send' }).click();
     await expect(toast(page, '已发送至' + phone)).toBeVisible();
     // While the countdown runs the button ignores presses.
@@ -149,6 +156,7 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'GO' }).click();
 
     await expect(page.getByRole('heading', { name: '设置登录密码' })).toBeVisible();
+    await expectAccessible(page, 'set password');
     await page.getByLabel('8-18位数字和字母的组合').fill('abc中12345');
     await expect(page.getByLabel('8-18位数字和字母的组合')).toHaveValue('abc12345');
     await page.getByLabel('请再次输入').fill('abc12345');
@@ -177,6 +185,7 @@ test.describe('registration', () => {
     await pushName(page, 'registerSmsVertify');
     const resend = page.getByRole('button', { name: /^重新获取/ });
     await expect(resend).toHaveText('重新获取(60)');
+    await expectAccessible(page, 'SMS code');
     await resend.click();
     await page.clock.runFor(57_000);
     await expect(resend).toHaveText(/^重新获取\(\d\)$/);
@@ -195,6 +204,7 @@ test.describe('registration', () => {
     await openLogin(page);
     await page.getByRole('button', { name: '注册账号' }).click();
     await page.getByRole('button', { name: /用户名注册/ }).click();
+    await expectAccessible(page, 'nickname registration');
     await page.getByLabel('请输入昵称账号').fill('云游书生');
     await page.getByLabel('8-18位数字和字母的组合').fill('pass1234');
     await page.getByLabel('再次输入密码').fill('pass1234');
@@ -216,6 +226,7 @@ test.describe('password recovery and security settings', () => {
     await openLogin(page);
     await page.getByRole('button', { name: '忘记密码' }).click();
     await expect(page.getByRole('heading', { name: 'Forget' })).toBeVisible();
+    await expectAccessible(page, 'password recovery');
     await page.getByLabel('请输入手机号码').fill(DEMO.phone);
     await page.getByRole('button', { name: 'send' }).click();
     await expect(toast(page, '已发送至' + DEMO.phone)).toBeVisible();
@@ -223,6 +234,7 @@ test.describe('password recovery and security settings', () => {
     await page.getByRole('button', { name: 'GO' }).click();
 
     await expect(page.getByRole('heading', { name: '重置登录密码' })).toBeVisible();
+    await expectAccessible(page, 'reset password');
     await page.getByLabel('8-18位数字和字母的组合').fill('newpass88');
     await page.getByLabel('请再次输入').fill('newpass8');
     await page.getByRole('button', { name: '确定修改' }).click();
@@ -247,6 +259,7 @@ test.describe('password recovery and security settings', () => {
     await pushName(page, 'setting');
     await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
     await expect(page.getByRole('button', { name: /修改手机号/ })).toContainText('1******0000');
+    await expectAccessible(page, 'security settings');
 
     await page.getByRole('button', { name: '修改登录密码' }).click();
     await expect(page.getByRole('heading', { name: 'Modify' })).toBeVisible();
@@ -255,6 +268,7 @@ test.describe('password recovery and security settings', () => {
     await page.getByRole('button', { name: '安全退出' }).click();
     const dialog = page.getByRole('dialog', { name: '退出登录' });
     await expect(dialog).toContainText('退出后将不再收到消息，确定退出吗？');
+    await expectAccessible(page, 'logout dialog');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     expect((await routeHistory(page)).slice(-2)).toEqual(['home', 'login']);

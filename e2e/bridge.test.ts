@@ -1,8 +1,9 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { type Frame, type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
-import { expectOnTop } from './a11y';
+import { expectAccessible, expectOnTop } from './a11y';
 import { call, openModule, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -87,6 +88,7 @@ test.describe('session, storage and screen', () => {
     await returningUser(page);
     await page.goto('/');
     const frame = await openModule(page, PROBE);
+    await expectAccessible(page, 'module page in the layer');
     await send(frame, 'showLoading');
     await expect(page.getByRole('progressbar', { name: '加载中' })).toBeAttached();
     await send(frame, 'hideLoading');
@@ -117,8 +119,12 @@ test.describe('session, storage and screen', () => {
 test.describe('the demo modules', () => {
   test('a word plan is chosen, stored by the service, and the app fetches the aim anew', async ({ page }) => {
     await loggedIn(page);
+    // The 近况 tab loads the aim of a logged-in user when it is made.
+    const aimLoads = async () =>
+      (await receivedRequests(page, '/voxtrail/pri/smartMemory/getLearnAim')).length;
+    await expect.poll(aimLoads).toBe(1);
     const frame = await openModule(page, '/aim_learn/index.html#/setAim');
-    const before = (await receivedRequests(page, '/voxtrail/pri/smartMemory/getLearnAim')).length;
+    const before = await aimLoads();
     const module = page.frameLocator('iframe[title="web-module"]');
     await module.getByRole('button', { name: /大学英语四级词汇/ }).click();
     await module.getByLabel('计划天数').fill('45');
@@ -128,9 +134,7 @@ test.describe('the demo modules', () => {
     await expect(module.getByText('今天是第 1 天')).toBeVisible();
     expect(frame.url()).toMatch(/#\/home$/);
     // refreshLearnPlan: a second fetch, by the app this time, with its own token.
-    await expect
-      .poll(async () => (await receivedRequests(page, '/voxtrail/pri/smartMemory/getLearnAim')).length)
-      .toBe(before + 2);
+    await expect.poll(aimLoads).toBe(before + 2);
   });
 
   test('the message centre marks the newest message as read', async ({ page }) => {

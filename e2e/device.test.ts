@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './app-test';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
 
@@ -182,6 +184,7 @@ test('the dev cashier pays an order, and closing it cancels', async ({ page }) =
 
   const paid = page.evaluate(() => window.__voxtrail.callBridge('aliPay', { goodCode: 'vip_month' }));
   await expect(cashier.getByText('¥30.00')).toBeVisible();
+  await expectAccessible(page, 'dev cashier');
   await cashier.getByRole('button', { name: '确认支付' }).click();
   expect(await paid).toEqual({ tip: '支付成功' });
   await expect(page.locator('iframe[title="cashier"]')).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { registrationInvitationText } from '../src/ui/pages/home/clipboard-invitation';
 import { expectOnTop } from './a11y';
 import {

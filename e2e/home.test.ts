@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { registrationInvitationText, roomInvitationText } from '../src/ui/pages/home/clipboard-invitation';
+import { expectAccessible } from './a11y';
 import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -31,12 +33,18 @@ test.describe('tabs', () => {
     await returningUser(page);
     await page.goto('/');
     await expect(tabBar(page).getByRole('button')).toHaveText(['近况', '入世', '闭关', '纳戒']);
+    // 闭关 and 纳戒 ask a guest to log in; they are checked logged in below.
+    for (const name of ['入世', '近况']) {
+      await tab(page, name).click();
+      await expectAccessible(page, 'tab ' + name);
+    }
 
     await scriptAnswer(page, { path: CONFIG, data: { showShortVideo: true } });
     await page.reload();
     await expect(tabBar(page).getByRole('button')).toHaveText(['近况', '入世', '短视频', '闭关', '纳戒']);
     await tab(page, '短视频').click();
     await expect(layerFrame(page)).toHaveAttribute('src', TEST_MODULE_URL + '/video_pager/index.html#/home');
+    await expectAccessible(page, 'short-video module');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(tab(page, '近况')).toHaveAttribute('aria-current', 'page');
   });
@@ -51,6 +59,9 @@ test.describe('tabs', () => {
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
     await expect(tab(page, '闭关')).toHaveAttribute('aria-current', 'page');
+    await tab(page, '纳戒').click();
+    await expect(tab(page, '纳戒')).toHaveAttribute('aria-current', 'page');
+    await expectAccessible(page, 'tab 纳戒');
   });
 
   test('back twice within a second leaves the app; once shows the toast', async ({ page }) => {
@@ -67,6 +78,7 @@ test.describe('tabs', () => {
 test.describe('cultivation tab', () => {
   test('default flags: four realms with 3, 3, 4 and 3 tiles, then the lock card', async ({ page }) => {
     await openBiguan(page);
+    await expectAccessible(page, 'cultivation tab');
     await expect(realmCards(page).locator('h2')).toHaveText(['练气', '筑基', '结丹', '元婴']);
     const counts = await realmCards(page).evaluateAll((cards) =>
       cards.map((c) => c.querySelectorAll('button').length),
@@ -94,11 +106,13 @@ test.describe('cultivation tab', () => {
   test('with gating at 筑基: twelve realms, higher ones answer "境界太低"', async ({ page }) => {
     await openBiguan(page, '筑基', { needTuPo: true, disableRealm: [] });
     await expect(realmCards(page)).toHaveCount(12);
+    await expectAccessible(page, 'cultivation tab, twelve realms');
     await expect(page.getByText(/当前未开放境界/)).toHaveCount(0);
     await expect(realmCards(page).nth(1).getByRole('button', { name: '突破' })).toBeVisible();
     await expect(realmCards(page).nth(0).getByRole('button', { name: '突破' })).toHaveCount(0);
     await realmCards(page).nth(2).getByRole('button', { name: '初级听力' }).click();
     await expect(toast(page)).toHaveText('境界太低');
+    await expectAccessible(page, 'cultivation tab with a toast');
   });
 
   test('with needShenHe too, only the reached realms are listed', async ({ page }) => {
@@ -136,6 +150,7 @@ test.describe('clipboard invitations', () => {
     const minutesAgo = (m: number) => Date.now() - m * 60_000;
     await withClipboard(page, registrationInvitationText('inv1', minutesAgo(179)));
     await expect(page.getByRole('dialog', { name: '注册邀请' })).toBeVisible();
+    await expectAccessible(page, 'registration invitation');
     await page.getByRole('button', { name: '取消' }).click();
 
     await page.evaluate(
@@ -143,8 +158,12 @@ test.describe('clipboard invitations', () => {
       registrationInvitationText('inv1', minutesAgo(180)),
     );
     await page.reload();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
-    await expect(tabBar(page)).toBeVisible();
+    // Home looks at the clipboard once it is on top, after the 近况 tab's location explanation (which
+    // the assertion on the bar answers).
+    await expect(async () => {
+      await expect(tabBar(page)).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+    }).toPass();
     await expect(page.getByRole('dialog', { name: '注册邀请' })).toHaveCount(0);
   });
 });
@@ -163,6 +182,7 @@ test('the activity popup shows on two home starts and never again', async ({ pag
     await expect(tabBar(page)).toBeVisible();
     if (expected) {
       await expect(page.getByRole('button', { name: '活动详情' })).toBeVisible();
+      await expectAccessible(page, 'activity popup');
       await page.getByRole('button', { name: '关闭活动' }).click();
     } else {
       await page.waitForTimeout(1200);

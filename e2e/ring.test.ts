@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL, TEST_STORAGE_URL } from './test-env';
@@ -148,7 +149,6 @@ test.describe('纳戒', () => {
   test('a failed unread sync says so', async ({ page }) => {
     await scriptAnswer(page, { path: SYNC, returnCode: '5000', returnMessage: '服务繁忙', times: 2 });
     await openTab(page, '纳戒');
-    await expect(page.getByRole('status')).toHaveText(/同步未读消息失败|服务繁忙/);
     await expect(page.getByRole('status')).toHaveText('同步未读消息失败');
   });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectOnTop } from './a11y';
 import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
 import { openModule, send } from './module-support';
@@ -113,7 +114,7 @@ test.describe('first openings of lazily loaded pages', () => {
     await expect(tabBar(page)).toBeVisible();
     await expect
       .poll(() =>
-        ['login', 'register', 'close-self-fragment'].filter(
+        ['login', 'register', 'entering-w-fragment', 'close-self-fragment', 'najie-fragment'].filter(
           (n) => !fetched.some((p) => p.includes(`/${n}-`)),
         ),
       )

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './app-test';
 import { TEST_SERVICE_URL } from './test-env';
 
 const CONFIG_PATH = '/voxtrail/pub/user/config';
@@ -32,16 +34,19 @@ test.describe('first launch', () => {
     await page.goto('/');
     await expect(consent(page)).toBeVisible();
     await expect(page.locator('img.vx-splash-picture')).toBeVisible();
+    await expectAccessible(page, 'consent');
 
     await consent(page).getByRole('button', { name: '同意并继续' }).click();
     await expect(consent(page)).toHaveCount(0);
     await expect(page.getByText('当前音标偏好：英式')).toBeVisible();
+    await expectAccessible(page, 'phonetic preference');
 
     await page.getByRole('button', { name: '美式' }).click();
     await expect(page.getByText('当前音标偏好：美式')).toBeVisible();
     await expect(page.getByText('主要用于美国及其周边国家，如加拿大等。')).toBeVisible();
     await page.getByRole('button', { name: '选择偏好' }).click();
     await expect(homeRoute(page)).toBeVisible();
+    await expectAccessible(page, 'home');
     expect(await handle(page, (h) => h.routeHistory())).toEqual(['soundMarkType', 'home']);
 
     await page.reload();
@@ -119,6 +124,7 @@ test('an unknown route shows its own page', async ({ page }) => {
   await expect(page.getByRole('button', { name: '选择偏好' })).toBeVisible();
   await handle(page, (h) => h.pushName('noSuchRoute'));
   await expect(page.getByText('没有这个路由')).toBeVisible();
+  await expectAccessible(page, 'unknown route');
   await expect(page.getByRole('button', { name: '选择偏好' })).toBeHidden();
 
   await page.goBack();

@@ -67,3 +67,12 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await appReady(page);
 }
+
+/** Opens a route by name on top of the stack, as the test build's handle does. */
+export async function pushName(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (route) =>
+      (window as unknown as { __voxtrail: { pushName(r: string): void } }).__voxtrail.pushName(route),
+    name,
+  );
+}

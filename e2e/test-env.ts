@@ -10,3 +10,9 @@ export const TEST_MODULE_URL = `http://127.0.0.1:${18788 + offset}`;
 /** The device stand-ins (partner platform, geocoding, cashier, push stream) and the storage upload host. */
 export const TEST_DEVICES_URL = `http://127.0.0.1:${18789 + offset}`;
 export const TEST_STORAGE_URL = `http://127.0.0.1:${18790 + offset}`;
+
+/**
+ * Chromium's synthetic camera and microphone, granted without a prompt; recording and scanning run
+ * without a device.
+ */
+export const FAKE_MEDIA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

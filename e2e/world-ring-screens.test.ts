@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { resetService } from './support';
 import { logOutInPlace, openTab, VIEWPORTS } from './world-ring-support';
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
@@ -77,6 +78,9 @@ test.describe('入世', () => {
         'src',
         TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=u2',
       );
+      // Back from the room, the list is fetched again: now the six seeded rooms.
+      await closeLayer(page);
+      await expect(rooms(page)).toHaveCount(6);
     });
 
   test('without "showOnlineRoom" the tab starts with 词汇巧记; a guest makes no login-only request', async ({

@@ -15,5 +15,5 @@ if [ "$offset" != "0" ]; then
   set +a
 fi
 out="dist-test-$offset"
-npx vite build --mode test --outDir "$out" --emptyOutDir
+npx vite build --mode test --logLevel warn --outDir "$out" --emptyOutDir
 exec npx tsx dev-service/main.ts --env "$env_file" --test --app "$out" --app-port "$((14173 + offset))"

@@ -3,5 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-npx vite build
-exec npx tsx dev-service/main.ts --env .env --app dist --app-port "${APP_PORT:-4173}"
+. scripts/local-ports.sh
+echo "Building the app…"
+npx vite build --logLevel warn
+exec npx tsx dev-service/main.ts --env .env --app dist --app-port "$APP_PORT"

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit tests, browser tests.
+# Every check: lint, typecheck, unit tests, the Android project's sync, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -8,4 +8,5 @@ npx eslint .
 npx tsc -p tsconfig.json --noEmit
 npx vitest run
 npm run --silent check:cycles
+bash scripts/native-check.sh
 npx playwright test

@@ -14,7 +14,7 @@ const RESULTS = {
 
 function button(label: string, result: object, primary = false): string {
   const style = primary
-    ? 'background:#1677ff;color:#fff;border:0'
+    ? 'background:#2e68fa;color:#fff;border:0'
     : 'background:#fff;color:#333;border:1px solid #ccc';
   return `<button type="button" data-result="${escape(JSON.stringify(result))}"
     style="display:block;width:100%;margin-top:12px;padding:12px;font-size:17px;border-radius:6px;${style}">${label}</button>`;

@@ -2,6 +2,7 @@ import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
+import { recentEndpoints } from './recent';
 import { ringEndpoints } from './ring';
 import { userEndpoints } from './user';
 import { worldEndpoints } from './world';
@@ -11,6 +12,7 @@ export const allEndpoints: EndpointTable = {
   ...accountEndpoints,
   ...deviceEndpoints,
   ...learnAimEndpoints,
+  ...recentEndpoints,
   ...worldEndpoints,
   ...ringEndpoints,
 };

@@ -114,6 +114,8 @@ export interface VoxtrailBridgeClient {
   /** Sends without waiting; gives the request's callbackId. */
   send<M extends keyof VoxtrailSends>(method: M, params?: VoxtrailSends[M]): string;
   sendRaw(text: string): void;
+  /** The iOS native web view delivers each answer here; elsewhere it does nothing. */
+  receive(text: string): void;
   onReply(listener: (reply: { callbackId: string; data: unknown }) => void): () => void;
 }
 

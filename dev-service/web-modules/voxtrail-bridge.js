@@ -7,6 +7,10 @@
  *
  * Requests go to the app as JSON texts {"callbackId","method","params"}; each answer {"callbackId","data"}
  * settles the call that sent it. Declarations for TypeScript: /voxtrail-bridge.d.ts.
+ *
+ * Two carriers, found on load: a native web view's channel `voxtrailNative` (Android: the object its
+ * web message listener puts into module pages; iOS: the script message handler, which answers by
+ * calling VoxtrailBridge.receive), or else the app page around the module's iframe (postMessage).
  */
 (function () {
   var DEFAULT_TIMEOUT_MS = 10000;
@@ -22,17 +26,26 @@
   var appOrigin = (script && script.getAttribute('data-app-origin')) || '*';
 
   var app = window.parent;
+  var handlers = window.webkit && window.webkit.messageHandlers;
+  var iosChannel = handlers && handlers.voxtrailNative;
+  var androidChannel = !iosChannel && window.voxtrailNative;
+  var post = iosChannel
+    ? function (text) {
+        iosChannel.postMessage(text);
+      }
+    : androidChannel && typeof androidChannel.postMessage === 'function'
+      ? function (text) {
+          androidChannel.postMessage(text);
+        }
+      : function (text) {
+          app.postMessage(text, appOrigin);
+        };
 
-  function post(text) {
-    app.postMessage(text, appOrigin);
-  }
-
-  window.addEventListener('message', function (event) {
-    if (event.source !== app || typeof event.data !== 'string') return;
-    if (appOrigin !== '*' && event.origin !== appOrigin) return;
+  function receive(text) {
+    if (typeof text !== 'string') return;
     var reply;
     try {
-      reply = JSON.parse(event.data);
+      reply = JSON.parse(text);
     } catch {
       return;
     }
@@ -42,7 +55,20 @@
     if (!entry) return;
     pending.delete(reply.callbackId);
     entry.resolve(reply.data);
-  });
+  }
+
+  if (androidChannel && typeof androidChannel.addEventListener === 'function') {
+    // Only the app's native side can write to this object: what arrives on it is the app's answer.
+    androidChannel.addEventListener('message', function (event) {
+      receive(event.data);
+    });
+  } else if (!iosChannel) {
+    window.addEventListener('message', function (event) {
+      if (event.source !== app) return;
+      if (appOrigin !== '*' && event.origin !== appOrigin) return;
+      receive(event.data);
+    });
+  }
 
   // One timer for every call waiting, rather than one per call: calls come thousands at a time.
   function sweep() {
@@ -94,6 +120,11 @@
     /** Sends a text exactly as given: for trying what the app does with malformed requests. */
     sendRaw: function (text) {
       post(text);
+    },
+
+    /** Where the iOS web view delivers each answer (a JSON text); the other carriers need no call. */
+    receive: function (text) {
+      if (iosChannel) receive(text);
     },
 
     /** Hears every answer the app sends, whoever asked; gives what stops it. */

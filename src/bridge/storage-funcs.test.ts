@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Cache } from '../service/cache';
-import { GetLearnAimResponse } from './learn-aim-response';
+import { GetLearnAimResponse } from '../service/learn-aim-response';
 import { Paths } from '../service/paths';
 import { installServicePorts } from '../service/ports';
 import { serviceUnderTest } from '../service/test-support';

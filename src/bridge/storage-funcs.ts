@@ -1,5 +1,5 @@
 import { BaseUrls } from '../service/http-init';
-import { GetLearnAimResponse, learnAimCacheKey } from './learn-aim-response';
+import { GetLearnAimResponse, learnAimCacheKey } from '../service/learn-aim-response';
 import { Cache } from '../service/cache';
 import { Paths } from '../service/paths';
 import { RequestHelper } from '../service/request-helper';

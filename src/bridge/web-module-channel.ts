@@ -42,13 +42,14 @@ let view: WebModuleViewPlugin | null = null;
 function channel(): WebModuleViewPlugin {
   if (!view) {
     view = WebModuleView;
-    void view.configure({ bridgeOrigin: settings().webModuleBaseUrl });
+    fireAndForget(view.configure({ bridgeOrigin: settings().webModuleBaseUrl }));
   }
   return view;
 }
 
-const ignore = () => {};
-const fireAndForget = (call: Promise<unknown>) => void call.catch(ignore);
+// Nobody waits for these calls, so their failures go to the crash reporter.
+const toCrashReporter = (error: unknown) => reportCrash('web-module', error);
+const fireAndForget = (call: Promise<unknown>) => void call.catch(toCrashReporter);
 
 // Replies are the hot path: the plugin makes a new method wrapper on every property read.
 let sendReply: WebModuleViewPlugin['replay_android_invoke_app'] | null = null;

@@ -2,6 +2,7 @@ import { GetuiPush } from '../platform/getui-push';
 import { Os } from '../platform/os';
 import { logText } from '../request';
 import { reportCid } from '../session/cid-report';
+import { reportCrash } from '../shell/crash';
 import { UserManager } from '../session/user-manager';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
@@ -49,28 +50,32 @@ export class GetuiPushManage {
           appSecret: settings().getuiIosAppSecret,
         })
       : GetuiPush.initGetuiPush({ streamUrl: settings().pushStreamUrl });
-    started.catch((error) => VxLog.d('push client not started: ' + String(error)));
+    // Said once: a build without the push SDK stays without it, so there is nothing to retry.
+    started.catch((error) => {
+      VxLog.d('push client not started: ' + String(error));
+      reportCrash('push', error);
+    });
     this.getClientId();
   }
 
   private listen(): void {
-    const ignoreFailure = (error: unknown) => VxLog.d('push listener: ' + String(error));
+    const reportFailure = (error: unknown) => reportCrash('push-listener', error);
     GetuiPush.addListener('onReceiveClientId', ({ clientId }) => {
       VxLog.d('cid: ' + String(clientId));
       if (typeof clientId !== 'string' || clientId === '') return;
       this.clientId = clientId;
       this.syncCidToServer(clientId);
-    }).catch(ignoreFailure);
+    }).catch(reportFailure);
     GetuiPush.addListener('onReceiveMessageData', (message) => {
       VxLog.d('fonReceiveMessageData: ' + logText(message));
       GetuiPushHandle.push(message.payload);
-    }).catch(ignoreFailure);
+    }).catch(reportFailure);
     GetuiPush.addListener('onReceivePayload', (message) => {
       VxLog.d('onReceivePayload ' + logText(message));
       if (message.offLine === false) GetuiPushHandle.push(message.payloadMsg);
-    }).catch(ignoreFailure);
+    }).catch(reportFailure);
     GetuiPush.addListener('onReceiveNotificationResponse', (message) => {
       GetuiPushHandle.handleNavigate(message.payload);
-    }).catch(ignoreFailure);
+    }).catch(reportFailure);
   }
 }

@@ -8,13 +8,17 @@ const plugin = vi.hoisted(() => {
     afterRequest: 'granted' as 'granted' | 'denied',
     started: [] as string[],
     destroyed: [] as string[],
+    startFails: false,
   };
   const emit = (name: string, event: unknown) => listeners.get(name)?.forEach((l) => l(event));
   const AMapLocation = {
     init: async () => {},
     checkPermissions: async () => ({ location: state.permission }),
     requestPermissions: async () => ({ location: state.afterRequest }),
-    startLocation: async ({ clientId }: { clientId: string }) => void state.started.push(clientId),
+    startLocation: async ({ clientId }: { clientId: string }) => {
+      state.started.push(clientId);
+      if (state.startFails) throw new Error('location client not started');
+    },
     stopLocation: async () => {},
     destroy: async ({ clientId }: { clientId: string }) => void state.destroyed.push(clientId),
     addListener: async (name: string, listener: (event: unknown) => void) => {
@@ -25,6 +29,8 @@ const plugin = vi.hoisted(() => {
   return { AMapLocation, state, emit };
 });
 vi.mock('../platform/amap-location', () => ({ AMapLocation: plugin.AMapLocation }));
+const crashes = vi.hoisted(() => [] as string[]);
+vi.mock('../shell/crash', () => ({ reportCrash: (source: string) => crashes.push(source) }));
 
 const { VxLocation } = await import('./vx-location');
 const { LocationInfo } = await import('./location-info');
@@ -44,7 +50,14 @@ const fix = (clientId: string, location: LocationMap) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.assign(plugin.state, { permission: 'granted', afterRequest: 'granted', started: [], destroyed: [] });
+  Object.assign(plugin.state, {
+    permission: 'granted',
+    afterRequest: 'granted',
+    started: [],
+    destroyed: [],
+    startFails: false,
+  });
+  crashes.length = 0;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -68,6 +81,15 @@ describe('getLocation', () => {
     await vi.advanceTimersByTimeAsync(1000);
     fix(plugin.state.started[1], { errorCode: 12, errorInfo: '缺少定位权限' });
     expect([errors, fixes]).toEqual([[{ errorCode: 12, errorInfo: '缺少定位权限' }], []]);
+  });
+
+  it('a client that cannot start answers onError like a failed fix, once per attempt, and is reported', async () => {
+    plugin.state.startFails = true;
+    const { errors, fixes } = located();
+    await vi.advanceTimersByTimeAsync(1000);
+    const failed = { errorCode: 4, errorInfo: '定位失败' };
+    expect([errors, fixes]).toEqual([[failed, failed], []]);
+    expect(crashes).toEqual(['location', 'location']);
   });
 
   it('a refused permission gives onError twice with an empty map and creates no client', async () => {

@@ -1,5 +1,6 @@
 import { LocalNotifications, type Channel, type PluginListenerHandle } from '../platform/local-notifications';
 import { Os } from '../platform/os';
+import { reportCrash } from '../shell/crash';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
 
@@ -21,7 +22,9 @@ export const MyNotification = {
   init(): void {
     if (Os.isAndroid()) {
       for (const channel of CHANNELS) {
-        void LocalNotifications.createChannel(channel).catch((error) => VxLog.d('channel ' + String(error)));
+        LocalNotifications.createChannel(channel).catch((error) =>
+          reportCrash('notification-channel', error),
+        );
       }
     }
     tapListener ??= LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
@@ -39,7 +42,7 @@ export const MyNotification = {
   send(title: string, body: string, id: number, payload: string): void {
     LocalNotifications.schedule({
       notifications: [{ id, title, body, channelId: PUSH_CHANNEL_ID, extra: { payload } }],
-    }).catch((error) => VxLog.d('notification not shown: ' + String(error)));
+    }).catch((error) => reportCrash('notification', error));
   },
 
   /** A web address opens as a web module; any other payload does nothing. */

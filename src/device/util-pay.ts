@@ -5,6 +5,7 @@ import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';
 import { RequestHelper } from '../service/request-helper';
+import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
 import type { BuildContext } from '../shell/navigator';
 import { Contexts } from '../shell/contexts';
@@ -20,7 +21,7 @@ function deliver(text: string): void {
 }
 
 function unsubscribe(): void {
-  void subscription?.then((handle) => handle.remove()).catch(() => {});
+  subscription?.then((handle) => handle.remove()).catch((error) => reportCrash('pay', error));
   subscription = null;
 }
 

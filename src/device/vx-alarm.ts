@@ -1,4 +1,5 @@
 import { LocalNotifications } from '../platform/local-notifications';
+import { reportCrash } from '../shell/crash';
 import { VxLog } from '../util/vx-log';
 import { ALARM_CHANNEL_ID } from './my-notification';
 
@@ -45,6 +46,7 @@ export const VxAlarm = {
       });
     } catch (error) {
       VxLog.d('alarm not set: ' + String(error));
+      reportCrash('alarm', error);
     }
   },
 };

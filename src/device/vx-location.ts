@@ -1,4 +1,5 @@
 import { AMapLocation, type LocationMap } from '../platform/amap-location';
+import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { devicePorts } from './ports';
@@ -13,6 +14,9 @@ const onFix = new Map<string, (location: LocationMap) => void>();
 let listening: Promise<unknown> | null = null;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const toCrashReporter = (error: unknown) => reportCrash('location', error);
+// A client that could not even start answers like a fix that failed, so the caller is not left waiting.
+const NOT_STARTED = { errorCode: 4, errorInfo: '定位失败' };
 
 // One listener for every client; fixes of a client that is no longer current are dropped.
 function listen(): Promise<unknown> {
@@ -29,7 +33,7 @@ async function replaceClient(): Promise<string> {
   const previous = currentClient;
   if (previous) {
     onFix.delete(previous);
-    await AMapLocation.destroy({ clientId: previous }).catch(() => {});
+    await AMapLocation.destroy({ clientId: previous }).catch(toCrashReporter);
   }
   clientSerial += 1;
   currentClient = 'fix-' + clientSerial;
@@ -51,7 +55,7 @@ async function attempt(onError: (location: LocationMap) => void, onSuccess: (loc
     VxLog.d('LocationInfo onData 接收到定位信息 = ' + String(granted));
     VxLog.o(location);
     onFix.delete(clientId);
-    void AMapLocation.stopLocation({ clientId }).catch(() => {});
+    AMapLocation.stopLocation({ clientId }).catch(toCrashReporter);
     if (location.errorCode == null) onSuccess(location);
     else onError(location);
   });
@@ -66,18 +70,22 @@ async function attempt(onError: (location: LocationMap) => void, onSuccess: (loc
     desiredAccuracy: 'Best',
     distanceFilter: -1,
     fullAccuracyPurposeKey: '',
-  }).catch(() => VxLog.d('LocationInfo onError'));
+  }).catch((error) => {
+    VxLog.d('LocationInfo onError');
+    reportCrash('location', error);
+    onFix.get(clientId)?.(NOT_STARTED);
+  });
 }
 
 /** One location fix from the location service, and the explanation shown before a permission request. */
 export const VxLocation = {
   initMap(): void {
-    void AMapLocation.init({
+    AMapLocation.init({
       androidKey: settings().amapKeyAndroid,
       iosKey: IOS_KEY_PLACEHOLDER,
       privacyAgreed: true,
       regeoUrl: settings().regeoUrl,
-    }).catch((error) => VxLog.d('initMap ' + String(error)));
+    }).catch(toCrashReporter);
   },
 
   showPermissionExplanation(

@@ -1,4 +1,6 @@
-const CLOSE_STYLE = 'font-size:16px;padding:8px 12px;border:0;background:none;color:#1677ff;';
+// A 44×44 hit area at least, in a blue that keeps 4.5:1 on white.
+const CLOSE_STYLE =
+  'min-width:44px;min-height:44px;font-size:16px;padding:0 12px;border:0;background:none;color:#2e68fa;';
 const BAR_STYLE = 'flex:none;height:44px;display:flex;align-items:center;padding:0 8px;';
 const FRAME_STYLE = 'flex:1;width:100%;border:0;';
 

@@ -21,9 +21,9 @@ export async function requestNotificationPermission(): Promise<boolean> {
 }
 
 /** Opens the app's own page in the system settings. */
-export function openAppSettings(): void {
-  void NativeSettings.open({
+export async function openAppSettings(): Promise<void> {
+  await NativeSettings.open({
     optionAndroid: AndroidSettings.ApplicationDetails,
     optionIOS: IOSSettings.App,
-  }).catch(() => {});
+  });
 }

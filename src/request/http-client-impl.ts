@@ -53,43 +53,79 @@ export class HttpClientImpl implements IHttpImpl {
     this.headers = {};
     const bodyText = JSON.stringify(this.body);
     const showLog = this.showLog;
-    void this.send(url, headers, bodyText).then(
+    const deadline = new Deadline(() => fail(NETWORK_FAILURE.code, NETWORK_FAILURE.message));
+    deadline.arm(this.sendTimeout);
+    const receiveTimeout = this.receiveTimeout;
+    void this.send(url, headers, bodyText, deadline, () => deadline.arm(receiveTimeout)).then(
       (answer) => {
+        if (!deadline.settle()) return;
         if (answer.status !== 200) return fail(String(answer.status), OTHER_STATUS_MESSAGE);
         if (!isJsonMap(answer.data)) return fail(MALFORMED_ANSWER.code, MALFORMED_ANSWER.message);
         if (showLog) console.log(requestLog(url, bodyText, headers, answer.text));
         success(answer.data, answer.headers);
       },
-      () => fail(NETWORK_FAILURE.code, NETWORK_FAILURE.message),
+      () => {
+        if (deadline.settle()) fail(NETWORK_FAILURE.code, NETWORK_FAILURE.message);
+      },
     );
   }
 
-  /** Resolves for 2xx answers; rejects on every transfer failure, time-out and other status. */
-  private async send(url: string, headers: Record<string, string>, body: string) {
-    const abort = new AbortController();
-    let timer = this.arm(abort, this.sendTimeout);
-    try {
-      const response = await this.fetchImpl(url, { method: 'POST', headers, body, signal: abort.signal });
-      if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
-      clearTimeout(timer);
-      timer = this.arm(abort, this.receiveTimeout);
-      const text = await response.text();
-      let data: unknown = null;
-      if (response.status === 200) {
-        try {
-          data = JSON.parse(text);
-        } catch {
-          data = null;
-        }
+  /** Resolves for 2xx answers; rejects on every transfer failure and other status. */
+  private async send(
+    url: string,
+    headers: Record<string, string>,
+    body: string,
+    deadline: Deadline,
+    onHeaders: () => void,
+  ) {
+    const response = await this.fetchImpl(url, { method: 'POST', headers, body, signal: deadline.signal });
+    if (response.status < 200 || response.status > 299) throw new Error(`status ${response.status}`);
+    onHeaders();
+    const text = await response.text();
+    let data: unknown = null;
+    if (response.status === 200) {
+      try {
+        data = JSON.parse(text);
+      } catch {
+        data = null;
       }
-      return { status: response.status, text, data, headers: readHeaders(response.headers) };
-    } finally {
-      clearTimeout(timer);
     }
+    return { status: response.status, text, data, headers: readHeaders(response.headers) };
+  }
+}
+
+/**
+ * One request's time limit. It ends the request itself when the time is up instead of trusting the
+ * transport to honour the abort (the phone's native HTTP does not), and lets exactly one outcome through.
+ */
+class Deadline {
+  private readonly abort = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private settled = false;
+
+  constructor(private readonly onExpired: () => void) {}
+
+  get signal(): AbortSignal {
+    return this.abort.signal;
   }
 
-  private arm(abort: AbortController, milliseconds: number): ReturnType<typeof setTimeout> | undefined {
-    return milliseconds > 0 ? setTimeout(() => abort.abort(), milliseconds) : undefined;
+  /** Restarts the clock; 0 means no limit. */
+  arm(milliseconds: number): void {
+    clearTimeout(this.timer);
+    if (milliseconds <= 0 || this.settled) return;
+    this.timer = setTimeout(() => {
+      if (!this.settle()) return;
+      this.abort.abort();
+      this.onExpired();
+    }, milliseconds);
+  }
+
+  /** True for the first outcome only; later ones are dropped. */
+  settle(): boolean {
+    if (this.settled) return false;
+    this.settled = true;
+    clearTimeout(this.timer);
+    return true;
   }
 }
 

@@ -1,8 +1,10 @@
 import { App } from '../platform/app';
 import { Os } from '../platform/os';
 import { WebModuleView } from '../platform/web-module-view';
+import { reportCrash } from './crash';
 import { ModuleLayer } from './module-layer';
 import type { Navigator } from './navigator';
+import { routeNameOfLink } from './route-links';
 
 // A module page covering the app takes the back action first: back closes it.
 let moduleShown = false;
@@ -11,7 +13,7 @@ let moduleShown = false;
 export function handleBack(navigator: Navigator): boolean {
   if (moduleShown && !ModuleLayer.isAbove(navigator.top())) {
     moduleShown = false;
-    void WebModuleView.close().catch(() => {});
+    WebModuleView.close().catch((error) => reportCrash('web-module', error));
     return true;
   }
   const top = navigator.top();
@@ -36,6 +38,8 @@ function installBrowserBack(navigator: Navigator): () => void {
     }
   };
   window.addEventListener('popstate', () => {
+    // Entering a route address adds a history entry too; that is no back action.
+    if (routeNameOfLink(location.hash) != null) return;
     if (ignoreNextPop) {
       ignoreNextPop = false;
       return;
@@ -53,7 +57,7 @@ export function installBackButton(navigator: Navigator): void {
   let resync = () => {};
   if (Os.isNative()) {
     void App.addListener('backButton', () => {
-      if (!handleBack(navigator)) App.exitApp().catch(() => {});
+      if (!handleBack(navigator)) App.exitApp().catch((error) => reportCrash('exit', error));
     });
   } else {
     resync = installBrowserBack(navigator);

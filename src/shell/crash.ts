@@ -8,9 +8,12 @@ function describe(error: unknown): Pick<CrashReport, 'name' | 'message' | 'stack
 /** Sends an unexpected error to the crash reporter; reporting itself never throws. */
 export function reportCrash(source: string, error: unknown): void {
   try {
-    VxCrashReporter.report({ source, time: Date.now(), ...describe(error) }).catch(() => {});
-  } catch {
+    VxCrashReporter.report({ source, time: Date.now(), ...describe(error) }).catch((failure) =>
+      console.error('[crash] not reported: ' + String(failure), error),
+    );
+  } catch (failure) {
     // A crash reporter that cannot take the report must not crash the app in turn.
+    console.error('[crash] not reported: ' + String(failure), error);
   }
 }
 

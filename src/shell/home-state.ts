@@ -9,6 +9,9 @@ export const HomeState = {
   tabChanges: new Subscribable(),
 };
 
+/** The 近况 status card while it is on screen, so that a new activity link shows at once. */
+export const jinKuangCardKey: { current: { increment(): void } | null } = { current: null };
+
 /** Selects the first tab. */
 export function switchTab(): void {
   HomeState.currentTabIndex = 0;

@@ -33,7 +33,7 @@ function startCrashReporting(): void {
         reportCrash('crash-init', error);
       }
     },
-    () => {},
+    (error) => reportCrash('crash-init', error),
   );
 }
 
@@ -57,7 +57,7 @@ export const MyApp = {
     if (Os.isNative()) {
       App.getInfo().then(
         (info) => (appVersion = info.version),
-        () => {},
+        (error) => reportCrash('app-info', error),
       );
     }
     // The browser build has no installed package: it names the version it was built from.

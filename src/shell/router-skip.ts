@@ -9,6 +9,8 @@ export type RouteMeta = Record<string, unknown>;
 export interface RouterItem {
   screenBuilder: ScreenBuilder;
   meta: RouteMeta;
+  /** The screen cannot be drawn without route arguments. */
+  needsArgs?: boolean;
 }
 
 export type RouteTable = Record<string, RouterItem>;
@@ -85,6 +87,10 @@ export const RouterSkip = {
     if (navigator.entries().length === 1 && root.name !== HOME) {
       RouterSkip.replacementNamed(navigator.contextOf(root), HOME);
     }
+  },
+
+  needsArgs(name: string): boolean {
+    return routeTable?.[name]?.needsArgs === true;
   },
 
   getMetaByName(name: string): RouteMeta {

@@ -28,8 +28,6 @@ beforeEach(() => {
   device.isVirtual = false;
   device.native = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  // Each fresh module graph registers the plugins again; Capacitor warns and keeps the first.
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 /** Fresh process-wide state, as at a new launch. */
@@ -104,12 +102,19 @@ describe('start-up', () => {
   });
 
   it.each([
-    { on: 'an emulator', native: true, isVirtual: true, exits: 1 },
-    { on: 'a phone', native: true, isVirtual: false, exits: 0 },
-    { on: 'a browser', native: false, isVirtual: true, exits: 0 },
+    { on: 'an emulator, release build', native: true, isVirtual: true, env: {}, exits: 1 },
+    {
+      on: 'an emulator, debug build',
+      native: true,
+      isVirtual: true,
+      env: { VITE_ALLOW_VIRTUAL_DEVICE: 'true' },
+      exits: 0,
+    },
+    { on: 'a phone', native: true, isVirtual: false, env: {}, exits: 0 },
+    { on: 'a browser', native: false, isVirtual: true, env: {}, exits: 0 },
   ])('on $on the app asks to close $exits time(s), and the sequence goes on', async (run) => {
-    Object.assign(device, run);
-    const app = await launch();
+    Object.assign(device, { native: run.native, isVirtual: run.isVirtual });
+    const app = await launch(run.env as Record<string, string>);
     await app.start();
     expect(app.exit).toHaveBeenCalledTimes(run.exits);
     expect(app.steps[0]).toBe('runApp');

@@ -8,6 +8,7 @@ import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
 import { shellPorts } from './ports';
+import { openRouteLinks } from './route-links';
 import { interceptorRouter, RouterSkip } from './router-skip';
 import { getServerConfig } from './server-config';
 import { styleStatusBar } from './status-bar';
@@ -15,7 +16,7 @@ import { VxApp } from './vx-app';
 import { HttpInit } from '../service/http-init';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
-import { installSettings, readSettings } from '../util/settings';
+import { allowsVirtualDevice, installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
 async function onEmulator(): Promise<boolean> {
@@ -31,7 +32,7 @@ async function onEmulator(): Promise<boolean> {
 export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
     hideNativeSplash((error) => reportCrash('splash', error));
-    if (await onEmulator()) VxApp.exit();
+    if (!allowsVirtualDevice(env) && (await onEmulator())) VxApp.exit();
     VxLog.logEnabled = false;
     const { routes, unknownRoute, mountApp, services } = shellPorts();
     RouterSkip.init(routes, unknownRoute);
@@ -41,6 +42,7 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     await getServerConfig();
     await styleStatusBar();
     installBackButton(rootNavigator);
+    openRouteLinks(rootNavigator);
     listenToAppState();
     listenToModuleLayer(rootNavigator);
     await mountApp();

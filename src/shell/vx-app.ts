@@ -1,5 +1,6 @@
 import { App } from '../platform/app';
 import { Os } from '../platform/os';
+import { reportCrash } from './crash';
 import { shellPorts } from './ports';
 import { VxLog } from '../util/vx-log';
 
@@ -8,7 +9,7 @@ export const VxApp = {
   exit(): void {
     VxLog.d('退出APP');
     if (Os.isNative()) {
-      App.exitApp().catch(() => {});
+      App.exitApp().catch((error) => reportCrash('exit', error));
       return;
     }
     shellPorts().takeDownApp();

@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
+import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 
 // Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
@@ -9,18 +10,17 @@ const loadSoundMarkType = () => import('./pages/sound-mark-type/sound-mark-type'
 const loadHomePage = () => import('./pages/home/home-page');
 const loadLogin = () => import('./pages/login/login');
 const loadRegister = () => import('./pages/register/register');
-const loadCultivationTab = () => import('./pages/home-biguan/close-self-fragment');
 
 export function prefetchLikelyPages(): void {
   whenIdle(() => {
-    for (const load of [loadHomePage, loadSoundMarkType, loadLogin, loadRegister, loadCultivationTab]) {
+    const pages = [loadHomePage, loadSoundMarkType, loadLogin, loadRegister];
+    for (const load of [...pages, loadRecentTab, loadWorldTab, loadCultivationTab, loadRingTab]) {
       // A failed fetch is tried again, and reported, when the page is opened.
       load().catch(() => {});
     }
   });
 }
 
-const RoutePlaceholder = lazy(() => import('./pages/route-placeholder/route-placeholder'));
 const SoundMarkType = lazy(loadSoundMarkType);
 const HomePage = lazy(loadHomePage);
 const Login = lazy(loadLogin);
@@ -32,33 +32,50 @@ const RegisterSmsVertify = lazy(() => import('./pages/register-sms-vertify/regis
 const RegisterSetPassword = lazy(() => import('./pages/register-set-password/register-set-password'));
 const UserInfoDisplay = lazy(() => import('./pages/user-info-display/user-info-display'));
 const SecuritySetting = lazy(() => import('./pages/security-setting/security-setting'));
-
-const notBuiltYet =
-  (name: string): ScreenBuilder =>
-  () => <RoutePlaceholder name={name} />;
+const MyQrCodeCard = lazy(() => import('./pages/my-qrcode-card/my-qrcode-card'));
+const MyQRView = lazy(() => import('./pages/my-qr-view/my-qr-view'));
+const HomeVideoPage = lazy(() => import('./pages/home-video-pager/home-video-page'));
+const PlainVideoPage = lazy(() => import('./pages/video-page/plain-video-page'));
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function route(name: string, meta: RouteMeta = {}, screenBuilder = notBuiltYet(name)) {
-  return [name, { screenBuilder, meta }] as const;
+function route(name: string, meta: RouteMeta, screenBuilder: ScreenBuilder, needsArgs = false) {
+  return [name, { screenBuilder, meta, needsArgs }] as const;
 }
+
+const NEEDS_ARGS = true;
 
 /** The app's route table, in its designed order. */
 export const routerConfig: RouteTable = Object.fromEntries([
-  route('videoPlayer', NO_LOGIN),
+  route('videoPlayer', NO_LOGIN, (context) => <PlainVideoPage context={context} />),
   route('home', NO_LOGIN, (context) => <HomePage context={context} />),
   route('login', {}, (context) => <Login context={context} />),
   route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />),
-  route('forgetResetPassword', {}, (context, args) => <ForgetResetPassword context={context} args={args} />),
+  route(
+    'forgetResetPassword',
+    {},
+    (context, args) => <ForgetResetPassword context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
   route('register', {}, (context) => <Register context={context} />),
   route('nicknameRegister', {}, (context) => <NicknameRegister context={context} />),
-  route('registerSmsVertify', {}, (context, args) => <RegisterSmsVertify context={context} args={args} />),
-  route('registerSetPassword', {}, (context, args) => <RegisterSetPassword context={context} args={args} />),
-  route('homeVideoPage'),
+  route(
+    'registerSmsVertify',
+    {},
+    (context, args) => <RegisterSmsVertify context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
+  route(
+    'registerSetPassword',
+    {},
+    (context, args) => <RegisterSetPassword context={context} args={args} />,
+    NEEDS_ARGS,
+  ),
+  route('homeVideoPage', {}, (context) => <HomeVideoPage context={context} />),
   route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
   route('setting', {}, (context) => <SecuritySetting context={context} />),
-  route('myQr'),
-  route('MyQRView'),
+  route('myQr', {}, (context) => <MyQrCodeCard context={context} />),
+  route('MyQRView', {}, (context) => <MyQRView context={context} />),
   route('soundMarkType', {}, (context) => <SoundMarkType context={context} />),
 ]);
 

@@ -28,11 +28,17 @@ export interface Settings {
   devCashierUrl: string;
   englishCornerEnabled: boolean;
   devCashierEnabled: boolean;
+  /** Demonstration media of the short-video pages. */
+  demoVideoUrls: string[];
+  demoPlainVideoUrl: string;
+  demoCoverUrl: string;
+  demoAvatarUrls: string[];
 }
 
 type FlagName = 'englishCornerEnabled' | 'devCashierEnabled';
+type ListName = 'demoVideoUrls' | 'demoAvatarUrls';
 
-const NAMES: Record<Exclude<keyof Settings, FlagName>, string> = {
+const NAMES: Record<Exclude<keyof Settings, FlagName | ListName>, string> = {
   webModuleBaseUrl: 'VITE_WEB_MODULE_BASE_URL',
   pipelineBaseUrl: 'VITE_PIPELINE_BASE_URL',
   serviceBaseUrl: 'VITE_SERVICE_BASE_URL',
@@ -59,6 +65,8 @@ const NAMES: Record<Exclude<keyof Settings, FlagName>, string> = {
   regeoUrl: 'VITE_REGEO_URL',
   pushStreamUrl: 'VITE_PUSH_STREAM_URL',
   devCashierUrl: 'VITE_DEV_CASHIER_URL',
+  demoPlainVideoUrl: 'VITE_DEMO_PLAIN_VIDEO_URL',
+  demoCoverUrl: 'VITE_DEMO_COVER_URL',
 };
 
 const FLAGS: Record<FlagName, string> = {
@@ -66,9 +74,21 @@ const FLAGS: Record<FlagName, string> = {
   devCashierEnabled: 'VITE_DEV_CASHIER_ENABLED',
 };
 
+/** Comma-separated lists. */
+const LISTS: Record<ListName, string> = {
+  demoVideoUrls: 'VITE_DEMO_VIDEO_URLS',
+  demoAvatarUrls: 'VITE_DEMO_AVATAR_URLS',
+};
+
 export class SettingsError extends Error {}
 
 type Env = Record<string, string | boolean | undefined>;
+
+/**
+ * Debug builds (the dev service settings) run on emulators and simulators; release builds leave the
+ * switch out and refuse to. Read before the other settings, because the device check comes first.
+ */
+export const allowsVirtualDevice = (env: Env): boolean => env.VITE_ALLOW_VIRTUAL_DEVICE === 'true';
 
 /** Reads every setting; a missing or empty one is an error, so that start-up can refuse to go on. */
 export function readSettings(env: Env): Settings {
@@ -85,8 +105,21 @@ export function readSettings(env: Env): Settings {
   const flags = Object.fromEntries(
     Object.entries(FLAGS).map(([field, name]) => [field, text(name) === 'true']),
   );
+  const list = (name: string): string[] => {
+    const items = text(name)
+      .split(',')
+      .map((item) => item.trim())
+      .filter((item) => item !== '');
+    if (items.length === 0 && !missing.includes(name)) missing.push(name);
+    return items;
+  };
+  const lists = Object.fromEntries(Object.entries(LISTS).map(([field, name]) => [field, list(name)]));
   if (missing.length > 0) throw new SettingsError('缺少配置: ' + missing.join(', '));
-  return { ...(values as Omit<Settings, FlagName>), ...(flags as Record<FlagName, boolean>) };
+  return {
+    ...(values as Omit<Settings, FlagName | ListName>),
+    ...(flags as Record<FlagName, boolean>),
+    ...(lists as Record<ListName, string[]>),
+  };
 }
 
 let current: Settings | null = null;

@@ -1,12 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { AlipayPlugin } from './definitions';
 
-// Capacitor loads a web implementation once per first call still waiting for it; calls made
-// together would each get their own instance, and listeners would miss the events. One load for all.
-let web: Promise<AlipayPlugin> | null = null;
+// Phones need the vendor SDK; until a native plugin of this name is linked, they get the stand-in
+// that has no payment app.
+const unavailable = loadOnce(() => import('./unavailable').then((m) => new m.AlipayUnavailable()));
 
 export const Alipay = registerPlugin<AlipayPlugin>('Alipay', {
-  web: () => (web ??= import('./web').then((m) => new m.AlipayWeb())),
+  web: loadOnce(() => import('./web').then((m) => new m.AlipayWeb())),
+  android: unavailable,
+  ios: unavailable,
 });
 
 export type * from './definitions';

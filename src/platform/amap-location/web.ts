@@ -2,7 +2,26 @@ import { WebPlugin, type PermissionState } from '@capacitor/core';
 import type { AMapLocationPlugin, LocationMap, LocationOptions } from './definitions';
 
 // Error codes of the location map, in the vendor's numbering where one fits.
-const ErrorCodes = { permission: 12, noFix: 4, address: 5, timeout: 13 } as const;
+export const ErrorCodes = { permission: 12, noFix: 4, address: 5, timeout: 13 } as const;
+
+export function failure(errorCode: number, errorInfo: string): LocationMap {
+  return { errorCode, errorInfo };
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
+
+/** Where fixes come from: the browser's geolocation, or the phone's location plugin. */
+export interface FixSource {
+  checkPermission(): Promise<PermissionState>;
+  requestPermission(): Promise<PermissionState>;
+  /** One high-accuracy fix; rejects with an error that `failureOf` turns into a location map. */
+  coordinates(): Promise<Coordinates>;
+  failureOf(error: unknown): LocationMap;
+}
 
 function position(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) =>
@@ -10,45 +29,55 @@ function position(): Promise<GeolocationPosition> {
   );
 }
 
-function failure(errorCode: number, errorInfo: string): LocationMap {
-  return { errorCode, errorInfo };
-}
-
-function geolocationFailure(error: unknown): LocationMap {
-  const code = (error as GeolocationPositionError | null)?.code;
-  if (code === 1) return failure(ErrorCodes.permission, '缺少定位权限');
-  if (code === 3) return failure(ErrorCodes.timeout, '定位超时');
-  return failure(ErrorCodes.noFix, '定位失败');
-}
+const browserFixes: FixSource = {
+  async checkPermission() {
+    try {
+      return (await navigator.permissions.query({ name: 'geolocation' })).state;
+    } catch {
+      return 'prompt';
+    }
+  },
+  // The browser asks the user on the first position request; only a refusal means "denied".
+  async requestPermission() {
+    try {
+      await position();
+      return 'granted';
+    } catch (error) {
+      return (error as GeolocationPositionError | null)?.code === 1 ? 'denied' : 'granted';
+    }
+  },
+  async coordinates() {
+    return (await position()).coords;
+  },
+  failureOf(error) {
+    const code = (error as GeolocationPositionError | null)?.code;
+    if (code === 1) return failure(ErrorCodes.permission, '缺少定位权限');
+    if (code === 3) return failure(ErrorCodes.timeout, '定位超时');
+    return failure(ErrorCodes.noFix, '定位失败');
+  },
+};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The browser's location client: one geolocation fix, its address from the reverse-geocoding address. */
+/** A location client over a fix source: one fix, its address from the reverse-geocoding address. */
 export class AMapLocationWeb extends WebPlugin implements AMapLocationPlugin {
   private regeoUrl = '';
   private readonly live = new Set<string>();
+
+  constructor(private readonly source: FixSource = browserFixes) {
+    super();
+  }
 
   async init({ regeoUrl }: { regeoUrl: string }): Promise<void> {
     this.regeoUrl = regeoUrl;
   }
 
   async checkPermissions(): Promise<{ location: PermissionState }> {
-    try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      return { location: status.state };
-    } catch {
-      return { location: 'prompt' };
-    }
+    return { location: await this.source.checkPermission() };
   }
 
-  // The browser asks the user on the first position request; only a refusal means "denied".
   async requestPermissions(): Promise<{ location: PermissionState }> {
-    try {
-      await position();
-      return { location: 'granted' };
-    } catch (error) {
-      return { location: (error as GeolocationPositionError | null)?.code === 1 ? 'denied' : 'granted' };
-    }
+    return { location: await this.source.requestPermission() };
   }
 
   async startLocation({ clientId, needAddress }: LocationOptions): Promise<void> {
@@ -69,11 +98,11 @@ export class AMapLocationWeb extends WebPlugin implements AMapLocationPlugin {
   }
 
   private async fix(needAddress: boolean): Promise<LocationMap> {
-    let coords: GeolocationCoordinates;
+    let coords: Coordinates;
     try {
-      coords = (await position()).coords;
+      coords = await this.source.coordinates();
     } catch (error) {
-      return geolocationFailure(error);
+      return this.source.failureOf(error);
     }
     const place: LocationMap = {
       latitude: coords.latitude,

@@ -1,13 +1,14 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { VxCrashReporterPlugin } from './definitions';
-import type { VxCrashReporterWeb } from './web';
 
 export * from './definitions';
 
-// Capacitor loads a web implementation per call until the first load ends; one shared load keeps
-// reports made at the same moment in one instance.
-let web: Promise<VxCrashReporterWeb> | null = null;
+// Until the vendor SDK is linked, phones keep reports the way the browser does.
+const reporter = loadOnce(() => import('./web').then((m) => new m.VxCrashReporterWeb()));
 
 export const VxCrashReporter = registerPlugin<VxCrashReporterPlugin>('VxCrashReporter', {
-  web: () => (web ??= import('./web').then((m) => new m.VxCrashReporterWeb())),
+  web: reporter,
+  android: reporter,
+  ios: reporter,
 });

@@ -1,12 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { GetuiPushPlugin } from './definitions';
 
-// Capacitor loads a web implementation once per first call still waiting for it; calls made
-// together would each get their own instance, and listeners would miss the events. One load for all.
-let web: Promise<GetuiPushPlugin> | null = null;
+// Phones need the vendor SDK; until a native plugin of this name is linked, they get the stand-in
+// that reports itself unavailable.
+const unavailable = loadOnce(() => import('./unavailable').then((m) => new m.GetuiPushUnavailable()));
 
 export const GetuiPush = registerPlugin<GetuiPushPlugin>('GetuiPush', {
-  web: () => (web ??= import('./web').then((m) => new m.GetuiPushWeb())),
+  web: loadOnce(() => import('./web').then((m) => new m.GetuiPushWeb())),
+  android: unavailable,
+  ios: unavailable,
 });
 
 export type * from './definitions';

@@ -1,8 +1,14 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { VxSlsLogPlugin } from './definitions';
 
 export * from './definitions';
 
+// Until the vendor SDK is linked, phones check the configuration the way the browser does.
+const producer = loadOnce(() => import('./web').then((m) => new m.VxSlsLogWeb()));
+
 export const SlsLogPlugin = registerPlugin<VxSlsLogPlugin>('VxSlsLog', {
-  web: () => import('./web').then((m) => new m.VxSlsLogWeb()),
+  web: producer,
+  android: producer,
+  ios: producer,
 });

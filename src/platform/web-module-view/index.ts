@@ -1,13 +1,15 @@
 import { registerPlugin } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { WebModuleViewPlugin } from './definitions';
-import type { WebModuleViewWeb } from './web';
 
-// Capacitor loads a web implementation per call until the first load ends; one shared load keeps
-// listeners and the calls that open the layer on the same instance.
-let web: Promise<WebModuleViewWeb> | null = null;
+// The layer works inside the app's own web view too, so phones run the same code until a native
+// view is added; a native plugin of this name then takes over the methods it declares.
+const layer = loadOnce(() => import('./web').then((m) => new m.WebModuleViewWeb()));
 
 export const WebModuleView = registerPlugin<WebModuleViewPlugin>('WebModuleView', {
-  web: () => (web ??= import('./web').then((m) => new m.WebModuleViewWeb())),
+  web: layer,
+  android: layer,
+  ios: layer,
 });
 
 export type * from './definitions';

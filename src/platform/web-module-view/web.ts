@@ -5,8 +5,8 @@ import { WEB_MODULE_HOST_ID, type WebModuleViewPlugin } from './definitions';
 const LAYER_ID = 'web-module-layer';
 
 /**
- * The web build's module view: a full-screen layer with a close button over the app, showing the
- * module in an iframe. Messages count as bridge requests only when they are texts sent by that
+ * The module view of the browser, and of phones until a native view is linked: a full-screen layer
+ * with a close button over the app, showing the module in an iframe. Messages count as bridge requests only when they are texts sent by that
  * iframe from the bridge origin.
  */
 export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {

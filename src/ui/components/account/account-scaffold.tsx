@@ -1,23 +1,36 @@
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { BackBar } from './back-bar';
 import './account.css';
 
-/** The registration and recovery pages: the animated background with a white back button. */
+/** Runs `submit` for Enter and the keyboard's go key, as the form's main (submit) button does. */
+export const onFormSubmit = (submit: () => void) => (event: FormEvent) => {
+  event.preventDefault();
+  submit();
+};
+
+/**
+ * The registration and recovery pages: the animated background with a white back button, and one
+ * form whose submit button is the page's main button.
+ */
 export function AccountScaffold({
   context,
   title,
+  onSubmit,
   children,
 }: {
   context: BuildContext;
   title?: string;
+  onSubmit: () => void;
   children: ReactNode;
 }) {
   return (
-    <div className="vx-account vx-moving-bg">
+    <main className="vx-account vx-moving-bg">
       <BackBar context={context} className="vx-account-bar" title={title} />
-      <div className="vx-account-body">{children}</div>
-    </div>
+      <form className="vx-account-body" noValidate onSubmit={onFormSubmit(onSubmit)}>
+        {children}
+      </form>
+    </main>
   );
 }
 
@@ -39,9 +52,9 @@ export const SIGN_UP_HEADING = ['Sign Up', 'vox trail', 'Voxtrail', SLOGAN] as c
 
 export const passwordHeading = (word: string) => [word, 'Password', 'Voxtrail', SLOGAN] as const;
 
-export function GoButton({ onPress }: { onPress: () => void }) {
+export function GoButton() {
   return (
-    <button type="button" className="vx-go" onClick={onPress}>
+    <button type="submit" className="vx-go">
       GO
     </button>
   );

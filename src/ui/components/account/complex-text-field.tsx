@@ -42,6 +42,7 @@ export function ComplexTextField({
         placeholder={txt}
         aria-label={txt}
         maxLength={length}
+        enterKeyHint="go"
         autoComplete={isPassword ? 'current-password' : 'username'}
         autoCorrect="off"
         spellCheck={false}

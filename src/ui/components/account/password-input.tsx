@@ -15,6 +15,7 @@ export function PasswordInput({ hint, controller }: { hint: string; controller: 
         placeholder={hint}
         aria-label={hint}
         maxLength={MAX_PASSWORD}
+        enterKeyHint="go"
         autoComplete="new-password"
         value={controller.text}
         onChange={(event) => controller.setText(dropIdeographs(event.target.value).slice(0, MAX_PASSWORD))}

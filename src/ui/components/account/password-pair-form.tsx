@@ -1,7 +1,7 @@
 import type { BuildContext } from '../../../shell/navigator';
 import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../../service/account-records';
-import { PasswordTip } from './account-scaffold';
+import { AccountScaffold, PasswordTip } from './account-scaffold';
 import { passwordPairProblem } from './form-rules';
 import { PasswordInput } from './password-input';
 import { useTextController } from './text-controller';
@@ -10,13 +10,21 @@ interface PasswordPairFormProps {
   context: BuildContext;
   /** The route argument: the code-check answer the page was opened with. */
   args: unknown;
+  title: string;
   buttonLabel: string;
   blankLines: boolean;
   onValid: (record: VerfycodeResponse, password: string, repeat: string) => void;
 }
 
-/** The new password and its repeat, checked in order; without a checked code nothing is sent. */
-export function PasswordPairForm({ context, args, buttonLabel, blankLines, onValid }: PasswordPairFormProps) {
+/** A page of the new password and its repeat, checked in order; without a checked code nothing is sent. */
+export function PasswordPairForm({
+  context,
+  args,
+  title,
+  buttonLabel,
+  blankLines,
+  onValid,
+}: PasswordPairFormProps) {
   const record = args instanceof VerfycodeResponse ? args : null;
   const password = useTextController();
   const repeat = useTextController();
@@ -26,13 +34,13 @@ export function PasswordPairForm({ context, args, buttonLabel, blankLines, onVal
     if (record) onValid(record, password.text, repeat.text);
   };
   return (
-    <>
+    <AccountScaffold context={context} title={title} onSubmit={submit}>
       <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
       <PasswordInput hint="请再次输入" controller={repeat} />
-      <button type="button" className="vx-wide-button" onClick={submit}>
+      <button type="submit" className="vx-wide-button">
         {buttonLabel}
       </button>
       <PasswordTip blankLines={blankLines} />
-    </>
+    </AccountScaffold>
   );
 }

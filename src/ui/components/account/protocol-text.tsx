@@ -22,22 +22,18 @@ function Link({ label, page }: (typeof LINKS)[number]) {
   );
 }
 
-/** The agreement line beside the agreement checkbox; its links never change the checkbox. */
-export function ProtocolText() {
-  return (
-    <span className="vx-protocol-line">
-      我已阅读并同意
-      <Link {...LINKS[0]} />与<Link {...LINKS[1]} />
-    </span>
-  );
-}
-
-/** The agreement checkbox and its line; only the box toggles the flag. */
+/**
+ * The agreement checkbox and its line. The box with the words before the links is one label, so that
+ * a tap on those words toggles the flag too; the links only open their pages.
+ */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (
-    <div className="vx-agreement">
-      <input type="checkbox" aria-label="同意协议" checked={agreed} onChange={onToggle} />
-      <ProtocolText />
+    <div className="vx-agreement vx-protocol-line">
+      <label className="vx-agreement-label">
+        <input type="checkbox" aria-label="同意协议" checked={agreed} onChange={onToggle} />
+        我已阅读并同意
+      </label>
+      <Link {...LINKS[0]} />与<Link {...LINKS[1]} />
     </div>
   );
 }

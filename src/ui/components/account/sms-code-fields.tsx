@@ -17,6 +17,7 @@ export function DigitsInput({
       placeholder={hint}
       aria-label={hint}
       maxLength={length}
+      enterKeyHint="go"
       value={controller.text}
       onChange={(event) => controller.setText(digitsOnly(event.target.value).slice(0, length))}
     />

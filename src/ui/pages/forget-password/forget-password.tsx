@@ -25,10 +25,10 @@ export default function ForgetPassWord({ context }: { context: BuildContext }) {
     nextRoute: 'forgetResetPassword',
   });
   return (
-    <AccountScaffold context={context}>
+    <AccountScaffold context={context} onSubmit={form.go}>
       <AccountHeading lines={passwordHeading(word)} />
       <SmsCodeFields {...form} />
-      <GoButton onPress={form.go} />
+      <GoButton />
     </AccountScaffold>
   );
 }

@@ -6,7 +6,6 @@ import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { VxToast } from '../../feedback/vx-toast';
 import { VerfycodeResponse } from '../../../service/account-records';
-import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
@@ -34,14 +33,13 @@ export default function ForgetResetPassword({ context, args }: { context: BuildC
       },
     );
   return (
-    <AccountScaffold context={context} title="重置登录密码">
-      <PasswordPairForm
-        context={context}
-        args={args}
-        buttonLabel="确定修改"
-        blankLines={false}
-        onValid={reset}
-      />
-    </AccountScaffold>
+    <PasswordPairForm
+      context={context}
+      args={args}
+      title="重置登录密码"
+      buttonLabel="确定修改"
+      blankLines={false}
+      onValid={reset}
+    />
   );
 }

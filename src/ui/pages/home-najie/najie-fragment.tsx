@@ -1,6 +1,4 @@
 import { useSyncExternalStore } from 'react';
-import { WebModuleChannel } from '../../../bridge/web-module-channel';
-import { BaseUrls } from '../../../service/http-init';
 import { ProfileFlags } from '../../../service/user-info-response';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
@@ -12,6 +10,7 @@ import { VxLog } from '../../../util/vx-log';
 import { BootomShow } from '../../components/bootom-show/bootom-show';
 import { CircleCount } from '../../components/circle-count/circle-count';
 import { ROW_BADGE } from '../../components/circle-count/unread-sync';
+import { openModule } from './najie-loads';
 import { MESSAGE_CENTER_PATH, ringEntries, type RingEntry } from './najie-rules';
 import { RingList } from './ring-list';
 import { GuestCard, UserCard } from './user-card';
@@ -21,8 +20,7 @@ const users = UserManager.instance;
 const subscribe = (listener: () => void) => users.subscribe(listener);
 const loggedInProfile = () => (users.isLogin() ? users.userInfo : null);
 
-const open = (path: string) => WebModuleChannel.loadUrl(BaseUrls.webModule + path);
-const openEntry = (entry: RingEntry) => open(entry.path);
+const openEntry = (entry: RingEntry) => openModule(entry.path);
 
 /** The 纳戒 tab: the user's card, messages, shortcuts and personal entries. */
 export default function NaJieFragment({ context }: { context: BuildContext }) {
@@ -36,7 +34,7 @@ export default function NaJieFragment({ context }: { context: BuildContext }) {
   });
   const openMessages = () => {
     VxLog.d('点击消息中心');
-    open(MESSAGE_CENTER_PATH);
+    openModule(MESSAGE_CENTER_PATH);
   };
   return (
     <div className="vx-tab-page vx-najie">

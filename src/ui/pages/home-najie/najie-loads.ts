@@ -1,3 +1,4 @@
+import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
@@ -38,3 +39,6 @@ export function updateHeaderUrl(objectKey: string, onAddress: (headerUrl: string
     { success: (record) => onAddress(record.headerUrl) },
   );
 }
+
+/** Opens a module path of this tab. */
+export const openModule = (path: string): void => WebModuleChannel.loadUrl(BaseUrls.webModule + path);

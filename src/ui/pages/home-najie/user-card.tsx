@@ -1,16 +1,12 @@
 import { useEffect, useState } from 'react';
-import { WebModuleChannel } from '../../../bridge/web-module-channel';
-import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
 import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
 import { changeAvatar } from './najie-avatar';
-import { loadCounts } from './najie-loads';
+import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
 import { ChevronIcon } from './ring-icons';
-
-const open = (path: string) => WebModuleChannel.loadUrl(BaseUrls.webModule + path);
 
 function CountCell({ count, label, onTap }: { count: number; label: string; onTap: () => void }) {
   return (
@@ -57,15 +53,15 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
             {profile.kCoin}
           </p>
         </div>
-        <button type="button" className="vx-user-info" onClick={() => open(USER_INFO_PATH)}>
+        <button type="button" className="vx-user-info" onClick={() => openModule(USER_INFO_PATH)}>
           个人信息
           <ChevronIcon />
         </button>
       </div>
       <div className="vx-count-row">
-        <CountCell count={books} label="我的书籍" onTap={() => open(BOOK_SHELF_PATH)} />
+        <CountCell count={books} label="我的书籍" onTap={() => openModule(BOOK_SHELF_PATH)} />
         <span className="vx-count-rule" />
-        <CountCell count={courses} label="我的课程" onTap={() => open(MY_VIDEOS_PATH)} />
+        <CountCell count={courses} label="我的课程" onTap={() => openModule(MY_VIDEOS_PATH)} />
       </div>
     </section>
   );

@@ -18,29 +18,31 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   const [collected, setCollected] = useState<readonly string[]>([]);
   // Taps and late answers read the ids known now, not those of the last draw.
   const collectedNow = useRef(collected);
-  const alive = useRef(true);
+  // One life per mount: listeners of an earlier mount stay in the tables and must stay quiet.
+  const life = useRef({ alive: false });
 
   const showCollected = (ids: readonly string[]) => {
-    if (!alive.current) return;
+    if (!life.current.alive) return;
     collectedNow.current = ids;
     setCollected(ids);
   };
 
   useEffect(() => {
-    alive.current = true;
-    const loadIds = () => loadCollectedIds(showCollected);
+    const run = { alive: true };
+    life.current = run;
+    const loadIds = () => loadCollectedIds((ids) => run.alive && showCollected(ids));
     const loadList = () => {
       if (users.isLogin()) loadIds();
-      loadMemories((list) => alive.current && setItems(list));
+      loadMemories((list) => run.alive && setItems(list));
     };
     // Every visit adds a listener, and the list never drops one: each must do nothing once its list is gone.
     users.addLoginNotify(() => {
-      if (alive.current) loadIds();
+      if (run.alive) loadIds();
     });
     loadList();
-    addNamedAppListener('QiaoJi', () => alive.current, loadList);
+    addNamedAppListener('QiaoJi', () => run.alive, loadList);
     return () => {
-      alive.current = false;
+      run.alive = false;
     };
   }, []);
 

@@ -1,6 +1,9 @@
 import type { JsonMap } from '../../../request';
 import type { CleverMemoryListItem, HomeVideo, MemoryDescListByType } from './rushi-records';
 
+/** A value of a service map as shown on screen; none shows nothing. */
+export const asText = (value: unknown): string => (value == null ? '' : String(value));
+
 export const MORE_ROOMS_PATH = '/rushi_chatonline/index.html#/room-home';
 export const MORE_VIDEOS_PATH = '/other/index.html#/videoMore';
 

@@ -4,9 +4,7 @@ import type { BuildContext } from '../../../shell/navigator';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import type { HomeVideo } from './rushi-records';
-import { oldPriceLabel, priceLabel, videoPath, videoRows } from './rushi-rules';
-
-const text = (value: unknown) => (value == null ? '' : String(value));
+import { asText, oldPriceLabel, priceLabel, videoPath, videoRows } from './rushi-rules';
 
 function VideoTile({ context, video }: { context: BuildContext; video: HomeVideo }) {
   const open = () => {
@@ -19,8 +17,8 @@ function VideoTile({ context, video }: { context: BuildContext; video: HomeVideo
   };
   return (
     <button type="button" className="vx-video-tile" onClick={open}>
-      <img className="vx-video-cover" src={text(video.bgImage)} alt="" />
-      <span className="vx-video-name">{text(video.name)}</span>
+      <img className="vx-video-cover" src={asText(video.bgImage)} alt="" />
+      <span className="vx-video-name">{asText(video.name)}</span>
       <span className="vx-video-prices">
         <img className="vx-video-tag" src="assets/image/linshi.png" alt="" />
         <span className="vx-video-price">{priceLabel(video)}</span>

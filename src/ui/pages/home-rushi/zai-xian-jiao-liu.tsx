@@ -5,14 +5,12 @@ import { BaseUrls } from '../../../service/http-init';
 import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
 import { loadRooms } from './rushi-loads';
 import type { OnlineRoom } from './rushi-records';
-import { creatorName, roomPath } from './rushi-rules';
+import { asText, creatorName, roomPath } from './rushi-rules';
 
 interface Rooms {
   list: OnlineRoom[];
   users: ReadonlyMap<string, JsonMap>;
 }
-
-const text = (value: unknown) => (value == null ? '' : String(value));
 
 /** The online rooms, two a row, by hot value; reloaded whenever the app comes back. */
 export function ZaiXianJiaoLiu() {
@@ -35,19 +33,19 @@ export function ZaiXianJiaoLiu() {
   return (
     <ul className="vx-room-grid" aria-label="在线驿站列表">
       {rooms.list.map((room, index) => (
-        <li key={text(room.createBy) + index}>
+        <li key={asText(room.createBy) + index}>
           <button
             type="button"
             className="vx-room-tile"
             onClick={() => WebModuleChannel.loadUrl(BaseUrls.webModule + roomPath(room))}
           >
-            <img className="vx-room-cover" src={text(room.roomUrl)} alt="" />
+            <img className="vx-room-cover" src={asText(room.roomUrl)} alt="" />
             <span className="vx-room-shade">
-              <span className="vx-room-tag">{text(room.typeTitle)}</span>
-              <span className="vx-room-name">{text(room.roomName)}</span>
+              <span className="vx-room-tag">{asText(room.typeTitle)}</span>
+              <span className="vx-room-name">{asText(room.roomName)}</span>
               <span className="vx-room-foot">
                 <span className="vx-room-creator">{creatorName(room, rooms.users)}</span>
-                <span className="vx-room-hot">{'🔥' + text(room.hotValue)}</span>
+                <span className="vx-room-hot">{'🔥' + asText(room.hotValue)}</span>
               </span>
             </span>
           </button>

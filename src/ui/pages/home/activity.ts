@@ -2,7 +2,7 @@ import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { Contexts } from '../../../shell/contexts';
-import { HomeState } from '../../../shell/home-state';
+import { HomeState, jinKuangCardKey } from '../../../shell/home-state';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { ActivityResponse, popupDecision } from './activity-response';
@@ -20,7 +20,10 @@ export function requestActivity(showPopup: (activity: ActivityResponse) => void)
       success: async () => {
         const id = activity.id;
         if (id == null) return;
-        if (activity.toUrl !== '') HomeState.recentActivityUrl = activity.toUrl;
+        if (activity.toUrl !== '') {
+          HomeState.recentActivityUrl = activity.toUrl;
+          jinKuangCardKey.current?.increment();
+        }
         const disabled = await UtilSp.getSpContent(SpKeys.disableTip(id), 'text');
         if (disabled === id) return;
         const shown = await UtilSp.getSpContent(SpKeys.activityShown(id), 'int');

@@ -2,6 +2,7 @@ import { Clipboard } from '../../../platform/clipboard';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
+import { reportCrash } from '../../../shell/crash';
 import { RouterSkip } from '../../../shell/router-skip';
 import type { BuildContext } from '../../../shell/navigator';
 import { VxLog } from '../../../util/vx-log';
@@ -19,7 +20,7 @@ async function readText(): Promise<string> {
 }
 
 // Consuming an invitation empties the clipboard, so the same text is not acted on twice.
-const consume = () => void Clipboard.write({ string: '' }).catch(() => {});
+const consume = () => void Clipboard.write({ string: '' }).catch((error) => reportCrash('clipboard', error));
 
 /** Acts on an invitation the user copied: a chat room opens, a registration is offered. */
 export async function examineClipboard(context: BuildContext): Promise<void> {

@@ -11,28 +11,17 @@ import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-t
 import { CircleCount } from '../../components/circle-count/circle-count';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
-import { TabPlaceholder } from './tab-placeholder';
+import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './tab-loaders';
 import { showImagePopup } from './vx-image-popup';
-import { whenIdle } from '../../../util/when-idle';
 
 const ACTIVITY_DELAY_MS = 500;
-const loadCultivation = () => import('../home-biguan/close-self-fragment');
-const loadWorld = () => import('../home-rushi/entering-w-fragment');
-const loadRing = () => import('../home-najie/najie-fragment');
-const CloseSelfFragment = lazy(loadCultivation);
-const EnteringWFragment = lazy(loadWorld);
-const NaJieFragment = lazy(loadRing);
-
-/** The other tabs are the likely next taps: their code is fetched once home is idle. */
-function prefetchTabs(): void {
-  whenIdle(() => {
-    // A failed fetch is tried again, and reported, when the tab is opened.
-    for (const load of [loadWorld, loadCultivation, loadRing]) load().catch(() => {});
-  });
-}
+const RecentSituationFragment = lazy(loadRecentTab);
+const CloseSelfFragment = lazy(loadCultivationTab);
+const EnteringWFragment = lazy(loadWorldTab);
+const NaJieFragment = lazy(loadRingTab);
 
 const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
-  jinkuang: () => <TabPlaceholder title="近况" />,
+  jinkuang: (context) => <RecentSituationFragment context={context} />,
   rushi: (context) => <EnteringWFragment context={context} />,
   biguan: (context) => <CloseSelfFragment context={context} />,
   najie: (context) => <NaJieFragment context={context} />,
@@ -49,7 +38,6 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       HomeState.currentTabIndex = 0;
       setIndex(0);
     }, 0);
-    prefetchTabs();
     let cancelPopup = () => {};
     const activity = setTimeout(
       () => requestActivity((a) => (cancelPopup = whenOnTop(context, () => showImagePopup(context, a)))),

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Os } from '../../../platform/os';
+import { reportCrash } from '../../../shell/crash';
 import { LifecyclePage } from '../../../shell/lifecycle';
 import type { BuildContext } from '../../../shell/navigator';
 import { whenOnTop } from '../../../shell/when-on-top';
@@ -22,7 +23,7 @@ async function askNotificationPermission(context: BuildContext): Promise<void> {
     context,
     '通知权限',
     '您的通知权限已关闭，将收不到消息，请前往设置开启通知权限',
-    openAppSettings,
+    () => void openAppSettings().catch((error) => reportCrash('settings', error)),
   );
 }
 

@@ -12,6 +12,7 @@ import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { LoginResponse } from '../../../service/account-records';
+import { onFormSubmit } from '../../components/account/account-scaffold';
 import { ComplexTextField } from '../../components/account/complex-text-field';
 import { AccountIcon, BackIcon, KeyIcon } from '../../components/account/icons';
 import { AgreementRow } from '../../components/account/protocol-text';
@@ -69,7 +70,7 @@ export default function Login({ context }: { context: BuildContext }) {
   };
 
   return (
-    <div className="vx-account vx-login">
+    <main className="vx-account vx-login">
       <button
         type="button"
         className="vx-back vx-login-back"
@@ -79,7 +80,7 @@ export default function Login({ context }: { context: BuildContext }) {
       >
         <BackIcon />
       </button>
-      <div className="vx-login-form">
+      <form className="vx-login-form" noValidate onSubmit={onFormSubmit(submit)}>
         <ComplexTextField
           icon={<AccountIcon />}
           txt="请输入账号"
@@ -94,7 +95,7 @@ export default function Login({ context }: { context: BuildContext }) {
           isPassword
           controller={password}
         />
-        <button type="button" className="vx-login-button" onClick={submit}>
+        <button type="submit" className="vx-login-button">
           登录
         </button>
         <div className="vx-login-links">
@@ -105,10 +106,10 @@ export default function Login({ context }: { context: BuildContext }) {
             注册账号
           </button>
         </div>
-      </div>
+      </form>
       <div className="vx-login-agreement">
         <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -44,20 +44,21 @@ export default function NicknameRegister({ context }: { context: BuildContext })
     );
   };
   return (
-    <AccountScaffold context={context}>
+    <AccountScaffold context={context} onSubmit={go}>
       <AccountHeading lines={SIGN_UP_HEADING} />
       <div className="vx-round-field">
         <input
           placeholder="请输入昵称账号"
           aria-label="请输入昵称账号"
           maxLength={11}
+          enterKeyHint="go"
           value={nickname.text}
           onChange={(event) => nickname.setText(event.target.value.slice(0, 11))}
         />
       </div>
       <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
       <PasswordInput hint="再次输入密码" controller={repeat} />
-      <GoButton onPress={go} />
+      <GoButton />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
     </AccountScaffold>
   );

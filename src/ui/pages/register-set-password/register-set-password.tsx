@@ -8,7 +8,6 @@ import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { RegisterEndResponse, VerfycodeResponse } from '../../../service/account-records';
-import { AccountScaffold } from '../../components/account/account-scaffold';
 import { PasswordPairForm } from '../../components/account/password-pair-form';
 import { RegisterInvite } from '../register/pending-invite-code';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
@@ -58,14 +57,13 @@ function register(context: BuildContext, record: VerfycodeResponse, password: st
 export default function RegisterSetPassword({ context, args }: { context: BuildContext; args: unknown }) {
   useLifecyclePage(context, 'RegisterSetPassword');
   return (
-    <AccountScaffold context={context} title="设置登录密码">
-      <PasswordPairForm
-        context={context}
-        args={args}
-        buttonLabel="注册账号"
-        blankLines
-        onValid={(record, password, repeat) => register(context, record, password, repeat)}
-      />
-    </AccountScaffold>
+    <PasswordPairForm
+      context={context}
+      args={args}
+      title="设置登录密码"
+      buttonLabel="注册账号"
+      blankLines
+      onValid={(record, password, repeat) => register(context, record, password, repeat)}
+    />
   );
 }

@@ -49,7 +49,7 @@ export default function RegisterSmsVertify({ context, args }: { context: BuildCo
   };
 
   return (
-    <AccountScaffold context={context} title="短信验证码">
+    <AccountScaffold context={context} title="短信验证码" onSubmit={next}>
       <p className="vx-sms-sent">我们已将验证码发送至{UtilMask.maskPhone(record?.phone ?? '')}的手机上</p>
       <div className="vx-round-field">
         <DigitsInput hint="请输入6位短信验证码" length={6} controller={code} />
@@ -57,7 +57,7 @@ export default function RegisterSmsVertify({ context, args }: { context: BuildCo
           {label.text}
         </button>
       </div>
-      <button type="button" className="vx-wide-button" onClick={next}>
+      <button type="submit" className="vx-wide-button">
         下一步
       </button>
     </AccountScaffold>

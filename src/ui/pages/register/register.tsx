@@ -23,7 +23,7 @@ export default function Register({ context }: { context: BuildContext }) {
     agreed,
   });
   return (
-    <AccountScaffold context={context}>
+    <AccountScaffold context={context} onSubmit={form.go}>
       <AccountHeading lines={SIGN_UP_HEADING} />
       <SmsCodeFields {...form} />
       <button
@@ -33,7 +33,7 @@ export default function Register({ context }: { context: BuildContext }) {
       >
         短信收不到？使用<em>用户名注册</em>
       </button>
-      <GoButton onPress={form.go} />
+      <GoButton />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
     </AccountScaffold>
   );

@@ -60,7 +60,7 @@ export default function SecuritySetting({ context }: { context: BuildContext }) 
     { label: '注销账号', tap: () => openModule('/other/index.html#/deleteAccount') },
   ];
   return (
-    <div className="vx-security">
+    <main className="vx-security">
       <BackBar context={context} className="vx-security-bar" title="安全设置" />
       {rows.map((row) => (
         <Fragment key={row.label}>
@@ -76,6 +76,6 @@ export default function SecuritySetting({ context }: { context: BuildContext }) 
       <button type="button" className="vx-logout" onClick={() => startLogout(context)}>
         安全退出
       </button>
-    </div>
+    </main>
   );
 }

@@ -37,7 +37,7 @@ function Choice({
 export default function SoundMarkType({ context }: { context: BuildContext }) {
   const [mark, setMark] = useState<SoundMark>('英');
   return (
-    <div className="vx-sound-mark vx-safe">
+    <main className="vx-sound-mark vx-safe">
       <div className="vx-mark-row">
         <Choice mark="美" selected={mark} onSelect={() => setMark('美')} />
         <img className="vx-mark-cloud" src={PICTURES + 'cloud.png'} alt="" />
@@ -67,6 +67,6 @@ export default function SoundMarkType({ context }: { context: BuildContext }) {
       >
         {T.choose}
       </button>
-    </div>
+    </main>
   );
 }

@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { VoxtrailBridgeClient } from './voxtrail-bridge.d.ts';
+
+const CLIENT = readFileSync(path.join(import.meta.dirname, 'voxtrail-bridge.js'), 'utf8');
+const scope = window as unknown as Record<string, unknown>;
+
+/** What a native web view gives module pages, and how its native side answers them. */
+function nativeView(kind: 'android' | 'ios') {
+  const sent: string[] = [];
+  const postMessage = (text: string) => void sent.push(text);
+  if (kind === 'android') {
+    const channel = Object.assign(new EventTarget(), { postMessage });
+    scope.voxtrailNative = channel;
+    return {
+      sent,
+      answer: (text: string) => channel.dispatchEvent(new MessageEvent('message', { data: text })),
+    };
+  }
+  scope.webkit = { messageHandlers: { voxtrailNative: { postMessage } } };
+  return { sent, answer: (text: string) => bridge().receive(text) };
+}
+
+const bridge = () => scope.VoxtrailBridge as VoxtrailBridgeClient;
+
+afterEach(() => {
+  delete scope.voxtrailNative;
+  delete scope.webkit;
+  delete scope.VoxtrailBridge;
+});
+
+describe.each(['android', 'ios'] as const)('the page client in a native web view on %s', (kind) => {
+  it('sends requests over the native channel and settles calls with its answers', async () => {
+    const view = nativeView(kind);
+    const parentPost = vi.spyOn(window, 'postMessage');
+    window.eval(CLIENT);
+    const call = bridge().call('getStatusHeight', {}, { timeoutMs: 1000 });
+    const request = JSON.parse(view.sent[0]);
+    expect(request).toEqual({ callbackId: expect.any(String), method: 'getStatusHeight', params: {} });
+    view.answer('not json');
+    view.answer(JSON.stringify({ callbackId: request.callbackId, data: { statusHeight: 24 } }));
+    await expect(call).resolves.toEqual({ statusHeight: 24 });
+    bridge().send('keepAlive');
+    expect(JSON.parse(view.sent[1])).toMatchObject({ method: 'keepAlive' });
+    expect(parentPost).not.toHaveBeenCalled();
+  });
+});
+
+it('in an iframe, answers passed to receive are ignored: only the app page around it answers', async () => {
+  window.eval(CLIENT);
+  const heard: unknown[] = [];
+  bridge().onReply((reply) => heard.push(reply));
+  bridge().receive(JSON.stringify({ callbackId: 'x', data: {} }));
+  expect(heard).toEqual([]);
+});

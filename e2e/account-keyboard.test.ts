@@ -1,0 +1,79 @@
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
+import { DEMO_PHONE, openApp, pushName, receivedRequests, resetService, returningUser } from './support';
+
+const toast = (page: Page) => page.getByRole('status');
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+  await returningUser(page);
+  await openApp(page);
+  // Pages pushed before the splash screen has made way for home would be replaced with it.
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+});
+
+test('Enter on the login page runs the login checks in order, then logs in', async ({ page }) => {
+  await pushName(page, 'login');
+  const account = page.getByLabel('请输入账号');
+  await account.press('Enter');
+  await expect(toast(page)).toHaveText('请输入手机号');
+  await account.fill(DEMO_PHONE);
+  await account.press('Enter');
+  await expect(toast(page)).toHaveText('请输入密码');
+  const password = page.getByLabel('请输入密码');
+  await password.fill('voxtrail2026');
+  await password.press('Enter');
+  await expect(toast(page)).toHaveText('请勾选同意协议');
+  expect(await receivedRequests(page, '/voxtrail/pub/user/login')).toEqual([]);
+
+  await page.getByText('我已阅读并同意').click();
+  await expect(page.getByRole('checkbox', { name: '同意协议' })).toBeChecked();
+  await password.press('Enter');
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+  expect(await receivedRequests(page, '/voxtrail/pub/user/login')).toHaveLength(1);
+});
+
+// Each page: what is typed first, the field Enter is pressed in, and the main button's first failed check.
+const PAGES: Array<{ route: string; fill: Record<string, string>; enterIn: string; toast: string }> = [
+  {
+    route: 'register',
+    fill: { 请输入手机号码: '1380000' },
+    enterIn: '请输入手机号码',
+    toast: '手机号不正确',
+  },
+  {
+    route: 'register',
+    fill: { 请输入手机号码: DEMO_PHONE, 请输入6位短信验证码: '123456' },
+    enterIn: '请输入6位短信验证码',
+    toast: '请先获取短信验证码',
+  },
+  { route: 'registerSmsVertify', fill: {}, enterIn: '请输入6位短信验证码', toast: '请输入6位验证码' },
+  {
+    route: 'registerSetPassword',
+    fill: { '8-18位数字和字母的组合': 'abc12345', 请再次输入: 'abc1234' },
+    enterIn: '请再次输入',
+    toast: '密码最少为8位',
+  },
+  {
+    route: 'nicknameRegister',
+    fill: { 请输入昵称账号: '云游书生', '8-18位数字和字母的组合': 'pass1234' },
+    enterIn: '8-18位数字和字母的组合',
+    toast: '请再次确认输入密码',
+  },
+  { route: 'forgetPassWord', fill: {}, enterIn: '请输入手机号码', toast: '请输入手机号' },
+  {
+    route: 'forgetResetPassword',
+    fill: { '8-18位数字和字母的组合': 'abc12345', 请再次输入: 'abc12345' },
+    enterIn: '8-18位数字和字母的组合',
+    toast: '请先获取短信验证码',
+  },
+];
+
+for (const { route, fill, enterIn, toast: expected } of PAGES) {
+  test(`Enter on ${route} (${enterIn}) checks as the main button does: "${expected}"`, async ({ page }) => {
+    await pushName(page, route);
+    for (const [label, text] of Object.entries(fill)) await page.getByLabel(label).fill(text);
+    await page.getByLabel(enterIn).press('Enter');
+    await expect(toast(page)).toHaveText(expected);
+  });
+}

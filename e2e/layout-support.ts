@@ -1,0 +1,40 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * The lines, within `root`, that hold a single character, punctuation aside: a word broken off its
+ * text. Characters whose boxes share a vertical centre (within half their height) are on one line.
+ */
+export function loneCharacterLines(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const lines: Array<{ centre: number; text: string }> = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        if (/\s/.test(text[i])) continue;
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const centre = box.top + box.height / 2;
+        const line = lines.find((l) => Math.abs(l.centre - centre) < box.height / 2);
+        if (line) line.text += text[i];
+        else lines.push({ centre, text: text[i] });
+      }
+    }
+    return lines
+      .filter((line) => [...line.text.replace(/[\p{P}\p{S}]/gu, '')].length <= 1)
+      .map((line) => line.text);
+  });
+}
+
+/** The control is wholly inside the viewport as first shown: no scrolling is needed to reach it. */
+export async function expectInFirstView(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  const fits = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
+  });
+  expect(fits, 'control fits the first view').toBe(true);
+}

@@ -1,0 +1,42 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetService, returningUser } from './support';
+
+const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+const routeHistory = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __voxtrail: { routeHistory: () => string[] } }).__voxtrail.routeHistory(),
+  );
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+  await returningUser(page);
+});
+
+test('"/#/<route name>" opens the route over home after start-up, and again when entered again', async ({
+  page,
+}) => {
+  await page.goto('/#/myQr');
+  await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+  expect(await routeHistory(page)).toEqual(['splash', 'home', 'myQr']);
+  expect(new URL(page.url()).hash).toBe('');
+
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/myQr'));
+  await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('an unknown name gets the unknown-route page; a route that needs arguments opens nothing', async ({
+  page,
+}) => {
+  await page.goto('/#/nowhere');
+  await expect(page.getByText('没有这个路由')).toBeVisible();
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.goto('/#/registerSmsVertify');
+  await expect(tabBar(page)).toBeVisible();
+  expect(await routeHistory(page)).not.toContain('registerSmsVertify');
+});

@@ -1,0 +1,135 @@
+import { QrCameraError, type QrCameraController, type QrCameraHandlers } from './definitions';
+
+type FrameDecoder = (video: HTMLVideoElement) => Promise<string | null>;
+
+// The Barcode Detection API, where the browser has it (not yet in every lib.dom).
+interface DetectedCode {
+  rawValue: string;
+}
+interface BarcodeDetectorApi {
+  getSupportedFormats(): Promise<string[]>;
+  new (options: { formats: string[] }): { detect(source: HTMLVideoElement): Promise<DetectedCode[]> };
+}
+
+const SCAN_INTERVAL_MS = 120;
+// Frames are scaled down to this width before decoding: large enough for a code in the cut-out.
+const DECODE_WIDTH = 640;
+
+async function nativeDetector(): Promise<FrameDecoder | null> {
+  const Detector = (window as { BarcodeDetector?: BarcodeDetectorApi }).BarcodeDetector;
+  if (!Detector) return null;
+  try {
+    if (!(await Detector.getSupportedFormats()).includes('qr_code')) return null;
+  } catch {
+    return null;
+  }
+  const detector = new Detector({ formats: ['qr_code'] });
+  return async (video) => (await detector.detect(video))[0]?.rawValue ?? null;
+}
+
+async function jsQrDecoder(): Promise<FrameDecoder> {
+  const { default: jsQR } = await import('jsqr');
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true })!;
+  return async (video) => {
+    const scale = Math.min(1, DECODE_WIDTH / video.videoWidth);
+    const width = Math.round(video.videoWidth * scale);
+    const height = Math.round(video.videoHeight * scale);
+    if (width === 0 || height === 0) return null;
+    canvas.width = width;
+    canvas.height = height;
+    context.drawImage(video, 0, 0, width, height);
+    const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      inversionAttempts: 'dontInvert',
+    });
+    return code ? code.data : null;
+  };
+}
+
+function cameraError(error: unknown): QrCameraError {
+  const name = error instanceof DOMException ? error.name : '';
+  const refused = name === 'NotAllowedError' || name === 'SecurityError';
+  return new QrCameraError(refused ? 'refused' : 'unavailable', String(error));
+}
+
+async function backCamera(): Promise<MediaStream> {
+  if (!navigator.mediaDevices?.getUserMedia) {
+    throw new QrCameraError('unavailable', 'this browser gives no camera access');
+  }
+  try {
+    return await navigator.mediaDevices.getUserMedia({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
+  } catch (error) {
+    throw cameraError(error);
+  }
+}
+
+/** The camera through getUserMedia, its preview a video in `view`, decoded every few frames. */
+export async function openWebQrCamera(
+  view: HTMLElement,
+  { onCode, onError }: QrCameraHandlers,
+): Promise<QrCameraController> {
+  const [stream, decode] = await Promise.all([
+    backCamera(),
+    nativeDetector().then((detector) => detector ?? jsQrDecoder()),
+  ]);
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  video.setAttribute('aria-hidden', 'true');
+  video.srcObject = stream;
+  view.append(video);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running = false;
+  const scan = async () => {
+    if (!running) return;
+    let text: string | null = null;
+    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      try {
+        text = await decode(video);
+      } catch {
+        text = null; // an undecodable frame; the next one may do
+      }
+    }
+    if (!running) return;
+    if (text != null) onCode(text);
+    timer = setTimeout(() => void scan(), SCAN_INTERVAL_MS);
+  };
+  const stopScanning = () => {
+    running = false;
+    clearTimeout(timer);
+  };
+  for (const track of stream.getVideoTracks()) {
+    track.addEventListener('ended', () => {
+      if (running) onError(new QrCameraError('unavailable', 'the camera stopped'));
+    });
+  }
+
+  return {
+    behindPage: false,
+    async resume() {
+      if (running) return;
+      running = true;
+      try {
+        await video.play();
+      } catch (error) {
+        // A play() cut short by a pause is no failure.
+        if (!(error instanceof DOMException && error.name === 'AbortError')) throw cameraError(error);
+      }
+      void scan();
+    },
+    async pause() {
+      stopScanning();
+      video.pause();
+    },
+    async dispose() {
+      stopScanning();
+      for (const track of stream.getTracks()) track.stop();
+      video.srcObject = null;
+      video.remove();
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { BaseUrls } from '../../../service/http-init';
+import { Paths } from '../../../service/paths';
+import { RequestHelper } from '../../../service/request-helper';
+import { TimeUtil } from '../../../service/time-util';
+import type { BuildContext } from '../../../shell/navigator';
+import { VxLog } from '../../../util/vx-log';
+import { openModule } from './modules';
+import { safeHtml } from './safe-html';
+import { ModulePaths } from './texts';
+import { TodayHtmlResponse } from './today-html-response';
+
+/** The sentence of the day and its translation; the service's markup is shown without running it. */
+export function EveryAWord({ context }: { context: BuildContext }) {
+  const [sentence, setSentence] = useState({ en: '', ch: '' });
+
+  useEffect(() => {
+    RequestHelper.cachePost(
+      context,
+      'todayHtml',
+      TimeUtil.getTodayEndTimestamp(),
+      BaseUrls.service + Paths.todayHtml,
+      new TodayHtmlResponse(),
+      {},
+      (record) => {
+        VxLog.d(record.toString());
+        setSentence({ en: record.en, ch: record.ch });
+      },
+      { fail: () => {} },
+    );
+  }, [context]);
+
+  return (
+    <button
+      type="button"
+      className="vx-jk-panel vx-jk-sentence"
+      onClick={() => openModule(ModulePaths.everyDay)}
+    >
+      <span className="vx-jk-sentence-en" lang="en">
+        {safeHtml(sentence.en)}
+      </span>
+      <span className="vx-jk-sentence-ch">{safeHtml(sentence.ch)}</span>
+    </button>
+  );
+}

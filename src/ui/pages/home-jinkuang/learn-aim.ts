@@ -1,0 +1,35 @@
+import type { JsonMap } from '../../../request';
+import { BaseUrls } from '../../../service/http-init';
+import { GetLearnAimResponse, learnAimCacheKey } from '../../../service/learn-aim-response';
+import { Paths } from '../../../service/paths';
+import { RequestHelper } from '../../../service/request-helper';
+import { TimeUtil } from '../../../service/time-util';
+import { UserManager } from '../../../session/user-manager';
+import type { BuildContext } from '../../../shell/navigator';
+
+const LOAD_DELAY_MS = 10;
+
+/**
+ * Loads the logged-in user's learning aim (from the day's cache while it holds one). A guest has
+ * no token, and the service would answer a session-ending code that sends every guest to login, so
+ * nothing is asked for a guest. An answer that arrives after the user changed is dropped.
+ */
+export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, userId: string) => void): void {
+  const users = UserManager.instance;
+  if (!users.isLogin()) return;
+  const userId = users.userInfo?.id ?? '';
+  setTimeout(() => {
+    if (!users.isLogin() || users.userInfo?.id !== userId) return;
+    RequestHelper.cachePost(
+      context,
+      learnAimCacheKey(userId),
+      TimeUtil.getTodayEndTimestamp(),
+      BaseUrls.memory + Paths.getLearnAim,
+      new GetLearnAimResponse(),
+      {},
+      (record) => {
+        if (users.isLogin() && users.userInfo?.id === userId) onAim(record.data, userId);
+      },
+    );
+  }, LOAD_DELAY_MS);
+}

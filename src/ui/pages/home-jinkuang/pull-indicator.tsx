@@ -1,0 +1,18 @@
+import { Icon } from './icons';
+import { indicatorLook } from './pull-rules';
+
+/** The round mark that follows a pull: three dots, a check past the opening distance, a spinner. */
+export function PullIndicator({ pullDistance, loading }: { pullDistance: number; loading: boolean }) {
+  const look = indicatorLook(pullDistance, loading);
+  if (!look.shown) return null;
+  return (
+    <div
+      className={'vx-jk-indicator vx-jk-indicator-' + look.mark}
+      data-mark={look.mark}
+      style={{ opacity: look.strength, transform: `translateX(-50%) scale(${look.strength})` }}
+      aria-hidden="true"
+    >
+      {look.mark === 'spinner' ? <span className="vx-jk-spinner" /> : <Icon name={look.mark} size={22} />}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '../../../request';
+import { HomePage } from '../../../shell/app-config';
+import type { BuildContext } from '../../../shell/navigator';
+import { FullScreenPopup } from './full-screen-popup';
+import { JinKuangCard } from './jin-kuang-card';
+import { JinKuangContent } from './jin-kuang-content';
+import { JinkuangSearch } from './jinkuang-search';
+import { refreshLearnAim } from './learn-aim';
+import { PopupContent } from './popup-content';
+import { PullIndicator } from './pull-indicator';
+import { onScrollPosition } from './pull-rules';
+import { Texts } from './texts';
+import { usePullGesture } from './use-pull-gesture';
+import { useSession } from './use-session';
+import './jinkuang.css';
+import './mini-app-centre.css';
+
+const SPINNER_MS = 1500;
+
+/** The 近况 tab, made afresh on every visit; pulling its list down opens the mini-app centre. */
+export default function RecentSituationFragment({ context }: { context: BuildContext }) {
+  const { userId } = useSession();
+  const [loaded, setLoaded] = useState<{ userId: string; aim: JsonMap } | null>(null);
+  const [pullDistance, setPullDistance] = useState(0);
+  const [popupVisible, setPopupVisible] = useState(false);
+  const [popupLoading, setPopupLoading] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+  const popupOpen = useRef(false);
+
+  const refresh = useCallback(() => {
+    refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }));
+  }, [context]);
+
+  // Loaded when the page is made and whenever someone logs in while it is up; never for a guest.
+  useEffect(() => {
+    if (userId != null) refresh();
+  }, [userId, refresh]);
+
+  const open = () => {
+    popupOpen.current = true;
+    setPopupVisible(true);
+    setPopupLoading(true);
+    setTimeout(() => setPopupLoading(false), SPINNER_MS);
+  };
+  usePullGesture(list, {
+    onPosition: (position) => {
+      const outcome = onScrollPosition(
+        position,
+        { pullDistance, popupVisible: popupOpen.current },
+        HomePage.appConfig.showSamilPopup,
+      );
+      if (!outcome.consumed) return;
+      setPullDistance(outcome.pullDistance);
+      if (outcome.open) open();
+    },
+    onScrollEnd: () => setPullDistance(0),
+  });
+  const hide = () => {
+    popupOpen.current = false;
+    setPopupVisible(false);
+  };
+
+  const aim = loaded && loaded.userId === userId ? loaded.aim : {};
+  return (
+    <div className="vx-jk">
+      <div ref={list} className="vx-jk-list" style={{ transform: `translateY(${pullDistance / 2}px)` }}>
+        <JinKuangCard context={context} />
+        <JinKuangContent context={context} aimMap={aim} onRefresh={refresh} />
+      </div>
+      <JinkuangSearch context={context} />
+      <PullIndicator pullDistance={pullDistance} loading={popupLoading} />
+      <FullScreenPopup visible={popupVisible} onHide={hide} label={Texts.miniAppCentre}>
+        <PopupContent onRefresh={refresh} />
+      </FullScreenPopup>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  openQrCamera,
+  QrCameraError,
+  type QrCameraController,
+  type QrCameraFailure,
+} from '../../../platform/qr-camera';
+import { reportCrash } from '../../../shell/crash';
+import type { BuildContext } from '../../../shell/navigator';
+import { RouterSkip } from '../../../shell/router-skip';
+import { BackIcon } from '../../components/account/icons';
+import { handleScannedText } from './scanned-text';
+import { BACK, CAMERA_REFUSED, CAMERA_UNAVAILABLE } from './texts';
+import '../../components/account/account.css';
+import './my-qr-view.css';
+
+const BEHIND_CLASS = 'vx-camera-behind';
+
+const failureOf = (error: unknown): QrCameraFailure =>
+  error instanceof QrCameraError ? error.reason : 'unavailable';
+
+/** The QR scanner: the back camera under a cut-out; the first code closes the page and is acted on. */
+export default function MyQRView({ context }: { context: BuildContext }) {
+  const viewRef = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<QrCameraController | null>(null);
+  const [failure, setFailure] = useState<QrCameraFailure | null>(null);
+  const controllerRef = useRef<QrCameraController | null>(null);
+  const scanning = useRef(false);
+  const scanned = useRef(false);
+
+  const release = () => {
+    const current = controllerRef.current;
+    controllerRef.current = null;
+    scanning.current = false;
+    if (current) current.dispose().catch((error: unknown) => reportCrash('qrCamera', error));
+  };
+
+  const fail = (error: unknown) => {
+    release();
+    setFailure(failureOf(error));
+  };
+
+  // The camera view hands over its controller once the camera is acquired.
+  useEffect(() => {
+    let gone = false;
+    const onCode = (text: string) => {
+      if (scanned.current || gone) return;
+      scanned.current = true;
+      const current = controllerRef.current;
+      if (scanning.current && current) current.pause().catch(() => {});
+      release();
+      RouterSkip.pop(context);
+      handleScannedText(context, text);
+    };
+    openQrCamera(viewRef.current!, { onCode, onError: (error) => !gone && fail(error) }).then(
+      (opened) => {
+        if (gone) {
+          opened.dispose().catch((error: unknown) => reportCrash('qrCamera', error));
+          return;
+        }
+        controllerRef.current = opened;
+        setController(opened);
+      },
+      (error: unknown) => !gone && setFailure(failureOf(error)),
+    );
+    return () => {
+      gone = true;
+      release();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one camera for the page's whole life
+  }, []);
+
+  // On every build: a controller that is not scanning (yet, or again) resumes.
+  useEffect(() => {
+    if (!controller || controller !== controllerRef.current || scanning.current) return;
+    scanning.current = true;
+    controller.resume().catch(fail);
+  });
+
+  // A camera drawn behind the web view shows only through a transparent page.
+  useEffect(() => {
+    if (!controller?.behindPage) return;
+    document.documentElement.classList.add(BEHIND_CLASS);
+    return () => document.documentElement.classList.remove(BEHIND_CLASS);
+  }, [controller]);
+
+  return (
+    <div className="vx-qr-view">
+      <div className="vx-qr-top">
+        <button
+          type="button"
+          className="vx-back vx-back-white"
+          aria-label={BACK}
+          onClick={() => RouterSkip.pop(context)}
+        >
+          <BackIcon />
+        </button>
+      </div>
+      <div className="vx-qr-camera" ref={viewRef}>
+        {failure ? (
+          <p className="vx-qr-failure" role="alert">
+            {failure === 'refused' ? CAMERA_REFUSED : CAMERA_UNAVAILABLE}
+          </p>
+        ) : (
+          <div className="vx-qr-cutout" aria-hidden="true">
+            <span className="vx-qr-corner vx-qr-corner-tl" />
+            <span className="vx-qr-corner vx-qr-corner-tr" />
+            <span className="vx-qr-corner vx-qr-corner-bl" />
+            <span className="vx-qr-corner vx-qr-corner-br" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
