@@ -12,7 +12,6 @@ import { VxChoiceDialog } from './ui/feedback/vx-choice-dialog';
 import { VxLoading } from './ui/feedback/vx-loading';
 import { VxToast } from './ui/feedback/vx-toast';
 import { prefetchLikelyPages, routerConfig, splashScreen, unknownRoute } from './ui/router-config';
-import { whenIdle } from './util/when-idle';
 
 // Device code loads when first used, so that the first screen does not wait for it.
 const loaded =
@@ -79,7 +78,7 @@ export function wireApp(): void {
       webModuleConsent: () => WebModuleChannel.initOnAgreeUserProtocol(),
       registerFuncCall: () => {
         WebModuleChannel.registerFuncCall(bridgeTable);
-        whenIdle(() => void bridgeTable().catch(() => {}));
+        afterFirstScreen(rootNavigator, () => void bridgeTable().catch(() => {}));
       },
     },
   });

@@ -173,6 +173,8 @@ export async function freshStart(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  // The 近况 tab explains each time it shows why it wants the location; a user who taps on declines.
+  await page.addLocatorHandler(page.getByRole('button', { name: '暂不授权' }), (button) => button.click());
   onPage(page);
   await page.goto(origin + '/', { waitUntil: 'commit' });
   return { context, page };
