@@ -78,6 +78,8 @@ test.describe('login', () => {
     await loginButton.click();
     await expect(toast(page, '请输入手机号')).toBeVisible();
     await expectAccessible(page, 'login with a toast');
+    // The checks take a while; let that toast end, or its timer would cut the next one short.
+    await expect(page.getByRole('status')).toHaveCount(0);
     await page.getByLabel('请输入账号').fill(DEMO.phone + '99');
     await expect(page.getByLabel('请输入账号')).toHaveValue(DEMO.phone);
     await loginButton.click();

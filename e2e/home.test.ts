@@ -64,14 +64,20 @@ test.describe('tabs', () => {
     await expectAccessible(page, 'tab 纳戒');
   });
 
-  test('back twice within a second leaves the app; once shows the toast', async ({ page }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
-    await page.goBack();
-    await expect(toast(page)).toHaveText('再按一次退出');
-    await page.goBack();
-    await expect(page.locator('#root')).toBeEmpty();
+  test.describe(() => {
+    // Back does not close the location explanation, so it is answered before the first back.
+    test.use({ keepLocationExplanation: true });
+
+    test('back twice within a second leaves the app; once shows the toast', async ({ page }) => {
+      await returningUser(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: '暂不授权' }).click();
+      await expect(tabBar(page)).toBeVisible();
+      await page.goBack();
+      await expect(toast(page)).toHaveText('再按一次退出');
+      await page.goBack();
+      await expect(page.locator('#root')).toBeEmpty();
+    });
   });
 });
 
@@ -131,10 +137,11 @@ test.describe('cultivation tab', () => {
 test.describe('clipboard invitations', () => {
   async function withClipboard(page: Page, text: string) {
     await returningUser(page);
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
+    // Written on a page where the app does not run, so that a late look at the clipboard by an
+    // earlier home screen cannot take the invitation first.
+    await page.goto(TEST_MODULE_URL + '/privateprotocol.html');
     await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.reload();
+    await page.goto('/');
   }
 
   test('a room invitation opens the chat room and empties the clipboard', async ({ page }) => {

@@ -22,6 +22,7 @@ test('at 360×640 the first-run pages show their main button without scrolling, 
   await expectOnTop(choose);
   expect(await loneCharacterLines(page.getByRole('main'))).toEqual([]);
   await page.getByRole('button', { name: '美式' }).click();
+  await expectInFirstView(choose);
   expect(await loneCharacterLines(page.getByRole('main'))).toEqual([]);
 
   await pushName(page, 'login');

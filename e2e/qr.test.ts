@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });

@@ -1,5 +1,5 @@
 // The fake camera films one code per browser, so each scanned text has its own file.
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { cameraShowing, openScanner, scannerClosed } from './camera-support';
 import { resetService } from './support';
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
-import { expectOnTop } from './a11y';
+import { expectAccessible, expectOnTop } from './a11y';
 import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
 import { openModule, send } from './module-support';
 import { demoToken, resetService, returningUser } from './support';
@@ -24,10 +24,12 @@ for (const viewport of PHONE_SIZES) {
 
       await send(frame, 'showLoading');
       await expectOnTop(page.getByRole('progressbar', { name: '加载中' }));
+      await expectAccessible(page, 'loading over a module page');
       await send(frame, 'hideLoading');
 
       await send(frame, 'toLogin');
       await expectOnTop(loginButton(page));
+      await expectAccessible(page, 'login over a module page');
       await loginButton(page).click();
       await expectToastOnTop(page, '请输入手机号');
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { resetService } from './support';
 import { TEST_MODULE_URL } from './test-env';

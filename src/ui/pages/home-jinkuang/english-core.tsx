@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LocationInfo } from '../../../device/location-info';
 import { VxLocation } from '../../../device/vx-location';
 import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxLog } from '../../../util/vx-log';
@@ -43,8 +44,10 @@ export function EnglishCore({ context }: { context: BuildContext }) {
       if (onScreen.current)
         loadNearCorners(context, location, (kept) => onScreen.current && setCorners(kept));
     });
-    locate(context);
+    // Asked only while home is the top page, never over a page opened above it.
+    const cancel = whenOnTop(context, () => locate(context));
     return () => {
+      cancel();
       onScreen.current = false;
     };
   }, [context]);
