@@ -86,7 +86,10 @@ async function launch(env: Record<string, string> = {}) {
       ...env,
     });
   const reports = async () => (await VxCrashReporter.lastReports()).reports;
-  const leaveSplash = () => rootNavigator.replaceTop(newEntry('home', 'page'));
+  const leaveSplash = () => {
+    rootNavigator.replaceTop(newEntry('home', 'page'));
+    rootNavigator.drawn(rootNavigator.entries());
+  };
   return { start, steps, toasts, exit, reports, Contexts, UtilSp, leaveSplash };
 }
 

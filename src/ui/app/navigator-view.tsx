@@ -53,6 +53,7 @@ function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
     update();
     return navigator.subscribe(update);
   }, [navigator]);
+  useEffect(() => navigator.drawn(entries), [navigator, entries]);
   return entries;
 }
 
