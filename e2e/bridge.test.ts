@@ -4,7 +4,7 @@ import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
 import { expectAccessible, expectOnTop } from './a11y';
-import { call, openModule, send } from './module-support';
+import { call, openModule, PROBE, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
 // Chromium's own stand-ins for the microphone and camera, and a place for the location service.
@@ -17,7 +17,6 @@ test.use({
   permissions: ['geolocation', 'microphone', 'camera', 'clipboard-read', 'clipboard-write'],
 });
 
-const PROBE = '/bridge_probe/index.html#/home';
 const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' });
 
 /** Every reply the page hears within `ms` after sending `texts` exactly as given. */

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './app-test';
+import { push, recordNotifications } from './device-support';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
-import { TEST_DEVICES_URL, TEST_STORAGE_URL } from './test-env';
+import { TEST_STORAGE_URL } from './test-env';
 
 declare global {
   interface Window {
@@ -10,49 +11,10 @@ declare global {
     __voxtrail: {
       callBridge(method: string, params?: Record<string, unknown>): Promise<Record<string, unknown>>;
     };
-    __notifications: Array<EventTarget & { title: string; body: string; tag: string }>;
   }
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
-
-/** Stands in for the system's notification surface: records what is shown and lets the test tap it. */
-async function recordNotifications(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__notifications = [];
-    class RecordedNotification extends EventTarget {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      constructor(
-        readonly title: string,
-        readonly options: { body?: string; tag?: string } = {},
-      ) {
-        super();
-        if (title !== '') window.__notifications.push(this as never);
-      }
-      get body() {
-        return this.options.body ?? '';
-      }
-      get tag() {
-        return this.options.tag ?? '';
-      }
-      close() {}
-    }
-    Object.defineProperty(window, 'Notification', { value: RecordedNotification });
-  });
-}
-
-/** Pushes a pass-through message once the app's push stream is connected. */
-async function push(page: Page, payload: unknown): Promise<void> {
-  await expect
-    .poll(async () => {
-      const answer = await page.request.post(TEST_DEVICES_URL + '/__dev/push', {
-        data: { payload: JSON.stringify(payload) },
-      });
-      return ((await answer.json()) as { delivered: number }).delivered;
-    })
-    .toBeGreaterThan(0);
-}
 
 async function loggedInAtHome(page: Page): Promise<void> {
   await returningUser(page, { token: await demoToken(page) });

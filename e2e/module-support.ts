@@ -3,6 +3,9 @@ import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/vo
 import { appReady } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
+/** A module page of the dev service with the bridge client and the call panel. */
+export const PROBE = '/bridge_probe/index.html#/home';
+
 /** Opens a module page in the layer as the app does and gives its frame once the client is there. */
 export async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
   await appReady(page);
@@ -23,6 +26,7 @@ export async function openModule(page: Page, path: string, base = TEST_MODULE_UR
   return frame!;
 }
 
+/** Calls a bridge function from the module page and gives its answer's data. */
 export function call<M extends keyof VoxtrailCalls>(
   frame: Frame,
   method: M,
@@ -36,5 +40,6 @@ export function call<M extends keyof VoxtrailCalls>(
   ] as const) as Promise<VoxtrailCalls[M][1]>;
 }
 
+/** Sends a request that gets no answer. */
 export const send = <M extends keyof VoxtrailSends>(frame: Frame, method: M, params: VoxtrailSends[M] = {}) =>
   frame.evaluate(([m, p]) => window.VoxtrailBridge.send(m as M, p as never), [method, params] as const);

@@ -41,3 +41,19 @@ test('an unknown name gets the unknown-route page; a route that needs arguments 
   await expect(tabBar(page)).toBeVisible();
   expect(await routeHistory(page)).not.toContain('registerSmsVertify');
 });
+
+test.describe('over home', () => {
+  test.use({ keepLocationExplanation: true });
+
+  test("home's location explanation waits under a page opened over home, and comes once home is back", async ({
+    page,
+  }) => {
+    const explanation = page.getByRole('dialog', { name: '提示' });
+    await page.goto('/#/myQr');
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(explanation).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(explanation).toContainText('为了向您推送周边活动');
+  });
+});

@@ -15,5 +15,8 @@ if [ "$offset" != "0" ]; then
   set +a
 fi
 out="dist-test-$offset"
+# The dev service's log is kept too, so that tests can read what it printed.
+mkdir -p node_modules/.cache
+exec > >(tee "node_modules/.cache/voxtrail-dev-service-$offset.log") 2>&1
 npx vite build --mode test --logLevel warn --outDir "$out" --emptyOutDir
 exec npx tsx dev-service/main.ts --env "$env_file" --test --app "$out" --app-port "$((14173 + offset))"

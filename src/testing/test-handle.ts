@@ -6,6 +6,8 @@ import { RouterSkip } from '../shell/router-skip';
 import { UserManager } from '../session/user-manager';
 import { WebModuleChannel } from '../bridge/web-module-channel';
 import { callBridge } from './call-bridge';
+import { HttpManager } from '../request';
+import { VxLog } from '../util/vx-log';
 import { installSettings, settings, type Settings } from '../util/settings';
 
 /** Test builds only: lets browser tests reach what no journey of the app opens yet. */
@@ -25,6 +27,11 @@ export function exposeTestHandle(): void {
       callBridge,
       /** Switches a build-time setting for the rest of the run, as another build would have it. */
       patchSettings: (patch: Partial<Settings>) => installSettings({ ...settings(), ...patch }),
+      /** Both debug logs on or off: a test of what logs carry needs them printing. */
+      logs: (on: boolean) => {
+        VxLog.logEnabled = on;
+        HttpManager.get().config.showTag(on);
+      },
     },
   });
 }

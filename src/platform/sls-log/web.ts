@@ -8,6 +8,8 @@ export class VxSlsLogWeb extends WebPlugin implements VxSlsLogPlugin {
       (value) => typeof value === 'string' && value.trim() !== '',
     );
     if (!complete) return { result: 'invalid config' };
+    // No cloud log in a browser: what the producer is given shows on the console instead.
+    console.info('[sls] producer ' + JSON.stringify(config));
     return { result: 'ok' };
   }
 }

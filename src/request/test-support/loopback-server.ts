@@ -36,7 +36,12 @@ export async function loopbackServer() {
         res.end(JSON.stringify(body));
       };
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Keep-alive sockets of the client would hold the close for seconds.
+        server.closeAllConnections();
+      }),
   };
 }
 

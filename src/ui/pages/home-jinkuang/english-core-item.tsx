@@ -11,7 +11,8 @@ export function EnglishCoreItem({ context, corner }: { context: BuildContext; co
   const { userId } = useSession();
   const label = userId != null && corner.createBy === userId ? Texts.myCorner : Texts.joinCorner;
   const join = () => {
-    const open = () => openModule(ModulePaths.joinCorner + corner.id);
+    // The id comes from the service: encoded, it stays one value of the address.
+    const open = () => openModule(ModulePaths.joinCorner + encodeURIComponent(corner.id));
     const users = UserManager.instance;
     if (users.isLogin()) open();
     else users.toLoginAndListener(context, open);

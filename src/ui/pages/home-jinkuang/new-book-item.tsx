@@ -10,7 +10,11 @@ const ERROR_COVER = 'assets/image/img_error.png';
 export function NewBookItem({ book }: { book: Book }) {
   const [cover, setCover] = useState(book.bookImage === '' ? ERROR_COVER : book.bookImage);
   return (
-    <button type="button" className="vx-jk-book" onClick={() => openModule(ModulePaths.book + book.id)}>
+    <button
+      type="button"
+      className="vx-jk-book"
+      onClick={() => openModule(ModulePaths.book + encodeURIComponent(book.id))}
+    >
       <span className="vx-jk-book-eng">
         <Icon name="bookmark" size={14} />
         {book.bookEngName}

@@ -53,12 +53,12 @@ export class CleverMemoryListItem implements Entity {
     return this;
   }
 
-  /** The query pairs a memory-trick page reads; values go as they are. */
+  /** The query pairs a memory-trick page reads, each value encoded so that it stays one value. */
   toQueryParams(): string {
-    return (
-      `id=${this.id}&word=${this.word}&createBy=${this.createBy}&userName=${this.userName}` +
-      `&content=${this.content}&type=${this.type}&praise=${this.praise}`
-    );
+    const pairs = { id: this.id, word: this.word, createBy: this.createBy, userName: this.userName };
+    return Object.entries({ ...pairs, content: this.content, type: this.type, praise: this.praise })
+      .map(([key, v]) => key + '=' + encodeURIComponent(v))
+      .join('&');
   }
 
   toString(): string {

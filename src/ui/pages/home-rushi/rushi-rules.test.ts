@@ -83,10 +83,10 @@ describe('memory tricks shown', () => {
 });
 
 describe('memory trick addresses and the collect call', () => {
-  it('the one-trick address carries the safety flag and the item, createTime left out', () => {
+  it('the one-trick address carries the safety flag and the item encoded, createTime left out', () => {
     expect(memoryPath(trick('m1'), true)).toBe(
       '/smart_memory/index.html#/memorydesc?safety=true&returnExitWebView=true&' +
-        'id=m1&word=predict&createBy=u7&userName=Lily&content=pre + dict&type=root&praise=3',
+        'id=m1&word=predict&createBy=u7&userName=Lily&content=pre%20%2B%20dict&type=root&praise=3',
     );
     expect(memoryPath(trick('m1'), false)).toMatch(
       /^\/smart_memory\/index.html#\/memorydesc\?safety=&return/,

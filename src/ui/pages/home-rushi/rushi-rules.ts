@@ -7,8 +7,11 @@ export const asText = (value: unknown): string => (value == null ? '' : String(v
 export const MORE_ROOMS_PATH = '/rushi_chatonline/index.html#/room-home';
 export const MORE_VIDEOS_PATH = '/other/index.html#/videoMore';
 
+// Values from the service are encoded, so that none can add query pairs or a route of its own.
+const value = (v: unknown) => encodeURIComponent(String(v ?? ''));
+
 export const roomPath = (room: JsonMap): string =>
-  '/rushi_chatonline/index.html#/home?roomId=' + String(room.createBy ?? '');
+  '/rushi_chatonline/index.html#/home?roomId=' + value(room.createBy);
 
 const safety = (qualified: boolean) => (qualified ? 'true' : '');
 
@@ -22,7 +25,7 @@ export const memoryPath = (item: CleverMemoryListItem, qualified: boolean): stri
   item.toQueryParams();
 
 export const videoPath = (video: HomeVideo): string =>
-  '/other/index.html#/videoInfo?videoId=' + String(video.id);
+  '/other/index.html#/videoInfo?videoId=' + value(video.id);
 
 /** The realm the featured videos are chosen for; a held profile's realm is taken even when "". */
 export const videoRealm = (profile: { currentRealm: string } | null): string =>
@@ -68,8 +71,8 @@ export function collectParams(item: CleverMemoryListItem): JsonMap {
     type: item.type,
     word: item.word,
     clickTo:
-      `smart_memory/index.html#/memorydesc?id=${item.id}&createBy=${item.createBy}` +
-      `&type=${item.type}&word=${item.word}`,
+      `smart_memory/index.html#/memorydesc?id=${value(item.id)}&createBy=${value(item.createBy)}` +
+      `&type=${value(item.type)}&word=${value(item.word)}`,
   };
 }
 
