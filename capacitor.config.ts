@@ -7,6 +7,16 @@ const config: CapacitorConfig = {
   plugins: {
     // Native requests go through the platform HTTP stack so that CORS does not apply there.
     CapacitorHttp: { enabled: true },
+    // The launch screen stays up until the page has drawn its own splash picture (the app hides it
+    // then); the bound only matters when start-up never gets that far.
+    SplashScreen: {
+      launchAutoHide: true,
+      launchShowDuration: 3000,
+      launchFadeOutDuration: 0,
+      backgroundColor: '#ffffff',
+      androidScaleType: 'CENTER_CROP',
+      showSpinner: false,
+    },
     // The account pages keep their layout when the keyboard opens.
     Keyboard: { resize: 'none' },
     // Android: the drawable res/drawable/ic_launcher.xml, drawn by scripts/draw-app-icon.ts.

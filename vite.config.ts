@@ -7,7 +7,8 @@ const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { versio
 export default defineConfig({
   plugins: [react()],
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
-  build: { target: 'es2020', sourcemap: false },
+  // The phone's web views know modulepreload; older ones only lose the parallel fetch, not the code.
+  build: { target: 'es2020', sourcemap: false, modulePreload: { polyfill: false } },
   preview: { host: '127.0.0.1' },
   server: { host: '127.0.0.1' },
 });

@@ -1,5 +1,7 @@
-// A module page in the layer sends 5,000 getStatusHeight requests one after another, and as many bare
-// postMessage echoes between the same two frames; prints both medians and their ratio. The browser
+// A module page in the layer sends 5,000 getStatusHeight requests one after another, as many
+// getUserInfo requests (a handler that reads the session and the preferences) and as many bare
+// postMessage echoes between the same two frames; prints the medians, the 95th percentiles and the
+// ratio of getStatusHeight to the echo. The browser
 // runs without a debugger attached, as on a phone: an attached one makes every console line costly.
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -13,6 +15,8 @@ import { appHost } from '../dev-service/app-host';
 import { moduleApp } from '../dev-service/module-app';
 import { startTestService } from '../dev-service/testing';
 import { chromiumPath } from '../scripts/chromium-path';
+import { benchPort, type PortSlot } from './support/ports';
+import { median, percentile } from './support/stats';
 
 const REQUESTS = 5000;
 // Timed in runs of this many: the browser's clock is too coarse for one round trip.
@@ -23,9 +27,9 @@ const TIME_LIMIT_MS = 180_000;
 const OUT_DIR = path.resolve('node_modules/.cache/voxtrail-bench-bridge');
 
 type Fetch = Parameters<typeof serve>[0]['fetch'];
-const listen = (fetch: Fetch) =>
+const listen = (slot: PortSlot, fetch: Fetch) =>
   new Promise<ReturnType<typeof serve>>((resolve) => {
-    const server = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(server));
+    const server = serve({ fetch, port: benchPort(slot), hostname: '127.0.0.1' }, () => resolve(server));
   });
 const originOf = (server: ReturnType<typeof serve>) =>
   `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -39,6 +43,9 @@ const BENCH_PAGE = `<!doctype html><meta charset="utf-8"><title>bench</title>
   function bridge() {
     return VoxtrailBridge.call('getStatusHeight', {}, { timeoutMs: 5000 });
   }
+  function user() {
+    return VoxtrailBridge.call('getUserInfo', {}, { timeoutMs: 5000 });
+  }
   function echo() {
     return new Promise(function (resolve) {
       var text = 'echo:' + ++serial;
@@ -51,18 +58,25 @@ const BENCH_PAGE = `<!doctype html><meta charset="utf-8"><title>bench</title>
       window.parent.postMessage(text, '*');
     });
   }
-  async function run(one, count) {
+  var single = { bridge: [], user: [], echo: [] };
+  async function run(one, count, name) {
     var start = performance.now();
-    for (var i = 0; i < count; i++) await one();
+    for (var i = 0; i < count; i++) {
+      var before = performance.now();
+      await one();
+      if (name) single[name].push(performance.now() - before);
+    }
     return (performance.now() - start) / count;
   }
   await run(bridge, ${WARM_UP});
+  await run(user, ${WARM_UP});
   await run(echo, ${WARM_UP});
-  var out = { bridge: [], echo: [] };
-  // Alternating, so that drift in the machine's speed falls on both sides alike.
+  var out = { bridge: [], user: [], echo: [], single: single };
+  // Alternating, so that drift in the machine's speed falls on all sides alike.
   for (var done = 0; done < ${REQUESTS}; done += ${RUN}) {
-    out.bridge.push(await run(bridge, ${RUN}));
-    out.echo.push(await run(echo, ${RUN}));
+    out.bridge.push(await run(bridge, ${RUN}, 'bridge'));
+    out.user.push(await run(user, ${RUN}, 'user'));
+    out.echo.push(await run(echo, ${RUN}, 'echo'));
   }
   window.parent.postMessage('bench-result:' + JSON.stringify(out), '*');
 })();
@@ -74,6 +88,7 @@ const harness = (moduleUrl: string) => `<!doctype html><meta charset="utf-8"><ti
 <script>
 localStorage.setItem('CapacitorStorage.haveAgreenProtocol', 'b:true');
 localStorage.setItem('CapacitorStorage.haveSoundMarkTypeKey', 's:美');
+localStorage.setItem('CapacitorStorage.login_token', 's:' + ${JSON.stringify('__TOKEN__')});
 var frame = document.createElement('iframe');
 frame.style.cssText = 'width:390px;height:844px;border:0';
 frame.src = '/';
@@ -97,8 +112,22 @@ var timer = setInterval(function () {
 }, 50);
 </script>`;
 
+type Times = Record<'bridge' | 'user' | 'echo', number[]> & {
+  single: Record<'bridge' | 'user' | 'echo', number[]>;
+};
+
 const service = await startTestService();
+const token = (
+  (await (
+    await fetch(service.url + '/__dev/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '13800000000' }),
+    })
+  ).json()) as { token: string }
+).token;
 const modules = await listen(
+  'modules',
   new Hono()
     .get('/bridge_bench/index.html', (c) => c.html(BENCH_PAGE))
     .route('/', moduleApp({ serviceUrl: service.url })).fetch,
@@ -115,11 +144,14 @@ Object.assign(process.env, service.env, {
 });
 await build({ mode: 'test', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
 
-let deliver: (times: { bridge: number[]; echo: number[] }) => void = () => {};
-const result = new Promise<{ bridge: number[]; echo: number[] }>((resolve) => (deliver = resolve));
+let deliver: (times: Times) => void = () => {};
+const result = new Promise<Times>((resolve) => (deliver = resolve));
 const app = await listen(
+  'harness',
   new Hono()
-    .get('/bench-harness.html', (c) => c.html(harness(moduleOrigin + '/bridge_bench/index.html#/home')))
+    .get('/bench-harness.html', (c) =>
+      c.html(harness(moduleOrigin + '/bridge_bench/index.html#/home').replace('__TOKEN__', token)),
+    )
     .post('/bench-result', async (c) => {
       deliver(await c.req.json());
       return c.body(null, 204);
@@ -148,16 +180,15 @@ try {
       timer = setTimeout(() => reject(new Error('no result within the time limit')), TIME_LIMIT_MS);
     }),
   ]);
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const mid = sorted.length >> 1;
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  };
-  const bridgeMs = median(times.bridge);
-  const echoMs = median(times.echo);
-  const ratio = bridgeMs / echoMs;
-  console.log(`bridge getStatusHeight  ${REQUESTS} requests, median ${(bridgeMs * 1000).toFixed(1)} µs`);
-  console.log(`bare postMessage echo   ${REQUESTS} echoes,   median ${(echoMs * 1000).toFixed(1)} µs`);
+  const µs = (value: number) => `${(value * 1000).toFixed(1)} µs`;
+  const line = (label: string, key: keyof Times['single']) =>
+    console.log(
+      `${label.padEnd(24)} ${REQUESTS} round trips, median ${µs(median(times[key]))}, 95th percentile ${µs(percentile(times.single[key], 95))}`,
+    );
+  line('bridge getStatusHeight', 'bridge');
+  line('bridge getUserInfo', 'user');
+  line('bare postMessage echo', 'echo');
+  const ratio = median(times.bridge) / median(times.echo);
   if (ratio > MAX_RATIO) {
     console.error(`the bridge costs more than ${MAX_RATIO} times the bare echo`);
     process.exitCode = 1;

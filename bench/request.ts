@@ -1,20 +1,26 @@
 // Compares the request pipeline with bare fetch against the same loopback endpoint.
-import { md5 } from 'js-md5';
+import { md5 } from '../src/util/md5';
 import { startTestService } from '../dev-service/testing';
 import { ConfigResponse } from '../src/shell/config-response';
 import { BaseUrls, HttpInit } from '../src/service/http-init';
 import { Paths } from '../src/service/paths';
+import { installServicePorts } from '../src/service/ports';
+import { testServicePorts } from '../src/service/test-ports';
 import { RequestHelper } from '../src/service/request-helper';
 import { installSettings, readSettings } from '../src/util/settings';
 import { VxLog } from '../src/util/vx-log';
+import { median } from './support/stats';
 
 const ROUNDS = 2000;
+const MAX_RATIO = 1.1;
 const WARM_UP = 200;
 
 const service = await startTestService();
 const settings = readSettings(service.env);
 installSettings({ ...settings, serviceBaseUrl: service.url, pipelineBaseUrl: service.url });
 VxLog.logEnabled = false;
+// A guest with no screen: the pipeline's ports do nothing, as for a request the app makes at start.
+installServicePorts(testServicePorts());
 HttpInit.init();
 const url = BaseUrls.service + Paths.config;
 
@@ -51,11 +57,6 @@ async function timed(run: () => Promise<void>): Promise<number> {
   return performance.now() - start;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 for (let i = 0; i < WARM_UP; i++) {
   await viaPipeline();
   await viaFetch();
@@ -72,4 +73,8 @@ const p = median(pipeline);
 const b = median(bare);
 console.log(`pipeline median ${(p * 1000).toFixed(0)} µs per request (${ROUNDS} requests)`);
 console.log(`bare fetch median ${(b * 1000).toFixed(0)} µs per request (${ROUNDS} requests)`);
+if (p / b > MAX_RATIO) {
+  console.error(`the pipeline costs more than ${MAX_RATIO} times bare fetch`);
+  process.exitCode = 1;
+}
 console.log(`ratio ${(p / b).toFixed(2)}`);

@@ -1,58 +1,89 @@
-// Builds the app and weighs, gzipped, every file a browser fetches to draw the first screen.
-import { serve } from '@hono/node-server';
-import { chromium } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
+// Weighs, gzipped, the code the app's origin sends until the screen is interactive: on a first
+// launch (the consent dialog) and for a returning user (home answers a tap).
+import type { Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { appHost } from '../dev-service/app-host';
-import { startTestService } from '../dev-service/testing';
-import { chromiumPath } from '../scripts/chromium-path';
+import { freshStart, openStage, RETURNING_GUEST, storedPreferences, type Stage } from './support/stage';
+import { judge } from './support/stats';
 
-const BUDGET_KB = 100;
-const OUT_DIR = path.resolve('node_modules/.cache/voxtrail-bench-size');
-const WEIGHED = /\.(js|css|html)$/;
-
-const service = await startTestService();
-// The service's address is only known now, so it goes into the build through the environment.
-process.env.VITE_SERVICE_BASE_URL = service.url;
-process.env.VITE_PIPELINE_BASE_URL = service.url;
-await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-
-const host = await new Promise<ReturnType<typeof serve>>((resolve) => {
-  const server = serve({ fetch: appHost(OUT_DIR).fetch, port: 0, hostname: '127.0.0.1' }, () =>
-    resolve(server),
-  );
-});
-const origin = `http://127.0.0.1:${(host.address() as AddressInfo).port}`;
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-const files = new Map<string, number>();
-page.on('response', async (response) => {
-  const url = new URL(response.url());
-  const name = url.pathname === '/' ? '/index.html' : url.pathname;
-  if (url.origin !== origin || !WEIGHED.test(name)) return;
-  files.set(name, gzipSync(await response.body()).length);
-});
-// What the app fetches ahead once the first screen is idle is not part of drawing it: idle time is
-// withheld while the first screen is weighed.
-await page.addInitScript(() => {
-  window.requestIdleCallback = () => 0;
-});
-await page.goto(origin + '/');
-await page.getByRole('button', { name: '同意并继续' }).waitFor();
-await page.waitForLoadState('networkidle');
-await browser.close();
-host.close();
-await service.close();
+const BUDGET_KB = 85;
+const CODE = /\.(js|css|html)$/;
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
-for (const [name, bytes] of [...files].sort((a, b) => b[1] - a[1]))
-  console.log(`${name.padEnd(48)} ${kb(bytes)}`);
-const total = [...files.values()].reduce((sum, bytes) => sum + bytes, 0);
-if (total / 1024 > BUDGET_KB) {
-  console.error(`over the ${BUDGET_KB} KB budget`);
-  process.exitCode = 1;
+const nameOf = (url: URL) => (url.pathname === '/' ? '/index.html' : url.pathname);
+
+/** Every file of the app's origin whose request began before `ready` gave its time. */
+async function weigh(
+  stage: Stage,
+  preferences: Record<string, string>,
+  ready: (page: Page) => Promise<number>,
+) {
+  const bodies = new Map<string, Promise<number>>();
+  const { context, page } = await freshStart(stage, stage.appUrl, {
+    preferences,
+    // Home is interactive from the frame that draws its tab bar: its taps answer from then on.
+    startTap: false,
+    onPage: (page) =>
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.origin === stage.appUrl)
+          bodies.set(
+            nameOf(url),
+            response.body().then(
+              (b) => gzipSync(b).length,
+              () => 0,
+            ),
+          );
+      }),
+  });
+  const mark = await ready(page);
+  const started = await page.evaluate((mark) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return [location.href, ...entries.filter((e) => e.startTime <= mark).map((e) => e.name)];
+  }, mark);
+  const files = new Map<string, number>();
+  for (const href of started) {
+    const url = new URL(href);
+    const name = nameOf(url);
+    if (url.origin === stage.appUrl && bodies.has(name)) files.set(name, await bodies.get(name)!);
+  }
+  await context.close();
+  return files;
 }
-console.log(`first-screen ${kb(total)}`);
+
+function print(label: string, files: Map<string, number>): number {
+  let code = 0;
+  let other = 0;
+  for (const [name, bytes] of [...files].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${name.padEnd(52)} ${kb(bytes)}`);
+    if (CODE.test(name)) code += bytes;
+    else other += bytes;
+  }
+  const count = [...files.keys()].filter((n) => CODE.test(n)).length;
+  console.log(`${label}: code ${kb(code)} in ${count} files; pictures and other files ${kb(other)}`);
+  return code / 1024;
+}
+
+const stage = await openStage();
+try {
+  const consent = await weigh(stage, {}, (page) =>
+    page.evaluate(() =>
+      (window as unknown as { __bench: { shownAt(t: string): Promise<number> } }).__bench.shownAt(
+        '同意并继续',
+      ),
+    ),
+  );
+  const home = await weigh(stage, storedPreferences(RETURNING_GUEST), (page) =>
+    page.evaluate(() =>
+      (window as unknown as { __bench: { started: Promise<{ barSeen: number }> } }).__bench.started.then(
+        (m) => m.barSeen,
+      ),
+    ),
+  );
+  const consentKb = print('first launch, consent dialog', consent);
+  const homeKb = print("returning user's home", home);
+  judge('first launch KB (gzip)', consentKb, BUDGET_KB);
+  judge("returning user's home KB (gzip)", homeKb, BUDGET_KB);
+  console.log(`first launch ${consentKb.toFixed(1)} KB, returning user's home ${homeKb.toFixed(1)} KB`);
+} finally {
+  await stage.close();
+}

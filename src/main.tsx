@@ -1,7 +1,10 @@
 import { main } from './shell/startup';
-import { wireApp } from './wiring';
+import { loadRootApp, wireApp } from './wiring';
 
 wireApp();
+void loadRootApp().catch(() => {
+  // Start-up loads it again when the root app is due, and reports a failure then.
+});
 
 // Test builds put their handle up before the first screen, so a test that sees a screen can use it
 // (tests wait for both: what the handle reaches is set up by start-up).

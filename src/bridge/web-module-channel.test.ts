@@ -1,6 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readEnvFile } from '../../dev-service/env';
+import { installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { dispatch, WebModuleChannel, type FuncTable } from './web-module-channel';
+
+// The module view as the channel sees it: the test plays the page that sends requests.
+const view = vi.hoisted(() => ({ send: (_text: string) => {} }));
+vi.mock('../platform/web-module-view', () => ({
+  WebModuleView: {
+    configure: async () => {},
+    addListener: async (_event: string, listener: (event: { text: string }) => void) => {
+      view.send = (text) => listener({ text });
+      return { remove: async () => {} };
+    },
+  },
+}));
+vi.mock('../shell/crash', () => ({ reportCrash: vi.fn() }));
 
 let replies: Array<[string, unknown]>;
 let logs: string[];
@@ -87,5 +102,40 @@ describe('dispatch', () => {
     }
     expect(replies).toHaveLength(1);
     expect(logs).toEqual([]);
+  });
+});
+
+describe('registerFuncCall', () => {
+  const request = (callbackId: string) =>
+    JSON.stringify({ callbackId, method: 'getStatusHeight', params: {} });
+
+  it('loads the table on the first request; requests meanwhile are answered in order', async () => {
+    installSettings(readSettings(readEnvFile('.env.test')));
+    let finish: (loaded: FuncTable) => void = () => {};
+    const load = vi.fn(() => new Promise<FuncTable>((resolve) => (finish = resolve)));
+    WebModuleChannel.registerFuncCall(load);
+    expect(load).not.toHaveBeenCalled();
+    view.send(request('1'));
+    view.send(request('2'));
+    expect(replies).toEqual([]);
+    finish(table);
+    await vi.waitFor(() => expect(replies.map(([id]) => id)).toEqual(['1', '2']));
+    view.send(request('3'));
+    expect(replies.map(([id]) => id)).toEqual(['1', '2', '3']);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('a table that fails to load drops the waiting requests and is tried again on the next', async () => {
+    installSettings(readSettings(readEnvFile('.env.test')));
+    const load = vi
+      .fn<() => Promise<FuncTable>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(table);
+    WebModuleChannel.registerFuncCall(load);
+    view.send(request('lost'));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    view.send(request('again'));
+    await vi.waitFor(() => expect(replies).toEqual([['again', { statusHeight: 24 }]]));
   });
 });

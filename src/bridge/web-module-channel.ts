@@ -74,8 +74,31 @@ export const WebModuleChannel = {
     fireAndForget(sendReply({ callbackId, data }));
   },
 
-  registerFuncCall(table: FuncTable): void {
-    fireAndForget(channel().addListener('bridgeRequest', ({ text }) => dispatch(table, text)));
+  /**
+   * Listens for bridge requests at once; the table itself is loaded on the first request, or
+   * earlier by whoever calls `load` first. Requests that arrive meanwhile wait for it, in order.
+   */
+  registerFuncCall(load: () => Promise<FuncTable>): void {
+    let table: FuncTable | null = null;
+    let waiting: string[] | null = null;
+    const receive = (text: string) => {
+      if (table) return dispatch(table, text);
+      if (waiting) return void waiting.push(text);
+      waiting = [text];
+      load().then(
+        (loaded) => {
+          table = loaded;
+          for (const queued of waiting!.splice(0)) dispatch(loaded, queued);
+          waiting = null;
+        },
+        (error: unknown) => {
+          // Dropped as a malformed request would be: no reply; the next request tries again.
+          waiting = null;
+          reportCrash('bridge', error);
+        },
+      );
+    };
+    fireAndForget(channel().addListener('bridgeRequest', ({ text }) => receive(text)));
   },
 };
 

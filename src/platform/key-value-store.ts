@@ -1,6 +1,5 @@
 import { Os } from './os';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** A persistent store of text values by key. */
 export interface KeyValueStore {
@@ -21,10 +20,12 @@ export const preferencesStore: KeyValueStore = {
   },
 };
 
+// Only a phone has a keychain, so the browser build does not load its plugin at all.
+const keychain = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
 const keychainStore: KeyValueStore = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await keychain()).getItem(key),
+  set: async (key, value) => (await keychain()).setItem(key, value),
+  remove: async (key) => (await keychain()).removeItem(key),
 };
 
 /** Keychain/Keystore on a phone; the browser has no such store, so the web build keeps preferences. */

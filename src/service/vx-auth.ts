@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { md5 } from '../util/md5';
 import { settings } from '../util/settings';
 
 export interface SignHeader {

@@ -7,6 +7,7 @@ import { VxCrashReporter } from '../platform/crash-report';
 import { Os } from '../platform/os';
 import { settings } from '../util/settings';
 
+let sideTasksDone = false;
 let protocolInitDone = false;
 let appVersion: string | null = null;
 
@@ -47,8 +48,10 @@ function run(step: () => void, label: string): void {
 
 /** The root app's process-wide parts: its start tasks and the services that need the user's consent. */
 export const MyApp = {
-  /** The root app's constructor tasks, none of them waited for. */
+  /** The root app's constructor tasks, none of them waited for; they run once. */
   startSideTasks(): void {
+    if (sideTasksDone) return;
+    sideTasksDone = true;
     run(() => VxSlsLog.initProducer(), 'sls');
     run(() => shellPorts().services.initMap(), 'map');
     if (Os.isNative()) {
@@ -67,6 +70,8 @@ export const MyApp = {
   haveProtocolInit(): void {
     if (protocolInitDone) return;
     protocolInitDone = true;
+    // The root app's tasks come first in every run, also when consent comes before they were due.
+    MyApp.startSideTasks();
     const { services } = shellPorts();
     run(services.startPush, 'push');
     run(services.initNotifications, 'notifications');

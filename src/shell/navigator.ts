@@ -33,6 +33,8 @@ export function newEntry(name: string, kind: EntryKind, args?: unknown, build?: 
 export class Navigator {
   private stack: readonly NavEntry[];
   private readonly changes = new Subscribable();
+  private drawnStack: readonly NavEntry[] = [];
+  private readonly drawnChanges = new Subscribable();
   private readonly contexts = new WeakMap<NavEntry, BuildContext>();
 
   /** The first entry: the app shell's home screen, which is not a named route. */
@@ -46,6 +48,17 @@ export class Navigator {
   entries = (): readonly NavEntry[] => this.stack;
 
   subscribe = this.changes.subscribe;
+
+  /** The stack as the view last drew it, which may lag behind while a page's code loads. */
+  drawnEntries = (): readonly NavEntry[] => this.drawnStack;
+
+  subscribeDrawn = this.drawnChanges.subscribe;
+
+  /** Told by the view each time it has drawn a state of the stack. */
+  drawn(entries: readonly NavEntry[]): void {
+    this.drawnStack = entries;
+    this.drawnChanges.notify();
+  }
 
   top(): NavEntry {
     return this.stack[this.stack.length - 1];

@@ -14,8 +14,8 @@ export interface ShellServices {
 export interface ShellPorts {
   routes: RouteTable;
   unknownRoute: ScreenBuilder;
-  /** Mounts the root app. */
-  mountApp(): void;
+  /** Mounts the root app; its code may still have to load. */
+  mountApp(): Promise<void>;
   /** What closing the app means in a browser: takes the app's UI down. */
   takeDownApp(): void;
   services: ShellServices;

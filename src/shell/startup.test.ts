@@ -2,8 +2,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestService } from '../../dev-service/testing';
 
-const device = vi.hoisted(() => ({ isVirtual: false }));
+const device = vi.hoisted(() => ({ isVirtual: false, native: false }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => device } }));
+// Only a phone can be an emulator; the web build never asks.
+vi.mock('../platform/os', () => ({
+  Os: {
+    name: () => (device.native ? 'android' : 'web'),
+    isAndroid: () => device.native,
+    isIos: () => false,
+    isNative: () => device.native,
+  },
+}));
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 
@@ -17,6 +26,7 @@ beforeEach(() => {
   localStorage.clear();
   service.control.reset();
   device.isVirtual = false;
+  device.native = false;
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -32,6 +42,7 @@ async function launch(env: Record<string, string> = {}) {
     servicePorts,
     session,
     nav,
+    { rootNavigator, newEntry },
   ] = await Promise.all([
     import('./startup'),
     import('./contexts'),
@@ -42,6 +53,7 @@ async function launch(env: Record<string, string> = {}) {
     import('../service/ports'),
     import('../session/user-manager'),
     import('./navigation-ports'),
+    import('./navigator'),
   ]);
   const steps: string[] = [];
   const toasts: string[] = [];
@@ -56,7 +68,7 @@ async function launch(env: Record<string, string> = {}) {
   shell.installShellPorts({
     routes: {},
     unknownRoute: () => null,
-    mountApp: run('runApp'),
+    mountApp: async () => run('runApp')(),
     takeDownApp: () => {},
     services: {
       registerFuncCall: run('registerFuncCall'),
@@ -74,7 +86,11 @@ async function launch(env: Record<string, string> = {}) {
       ...env,
     });
   const reports = async () => (await VxCrashReporter.lastReports()).reports;
-  return { start, steps, toasts, exit, reports, Contexts, UtilSp };
+  const leaveSplash = () => {
+    rootNavigator.replaceTop(newEntry('home', 'page'));
+    rootNavigator.drawn(rootNavigator.entries());
+  };
+  return { start, steps, toasts, exit, reports, Contexts, UtilSp, leaveSplash };
 }
 
 describe('start-up', () => {
@@ -89,23 +105,31 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a release build', {}, 1],
-    ['a debug build', { VITE_ALLOW_VIRTUAL_DEVICE: 'true' }, 0],
-  ])(
-    'on a virtual device %s asks to close the app %i times, and the sequence goes on',
-    async (_build, env, exits) => {
-      device.isVirtual = true;
-      const app = await launch(env);
-      await app.start();
-      expect(app.exit).toHaveBeenCalledTimes(exits);
-      expect(app.steps[0]).toBe('runApp');
+    { on: 'an emulator, release build', native: true, isVirtual: true, env: {}, exits: 1 },
+    {
+      on: 'an emulator, debug build',
+      native: true,
+      isVirtual: true,
+      env: { VITE_ALLOW_VIRTUAL_DEVICE: 'true' },
+      exits: 0,
     },
-  );
+    { on: 'a phone', native: true, isVirtual: false, env: {}, exits: 0 },
+    { on: 'a browser', native: false, isVirtual: true, env: {}, exits: 0 },
+  ])('on $on the app asks to close $exits time(s), and the sequence goes on', async (run) => {
+    Object.assign(device, { native: run.native, isVirtual: run.isVirtual });
+    const app = await launch(run.env as Record<string, string>);
+    await app.start();
+    expect(app.exit).toHaveBeenCalledTimes(run.exits);
+    expect(app.steps[0]).toBe('runApp');
+  });
 
-  it('with consent stored the consent services start once, after the bridge table is registered', async () => {
+  it('with consent stored the consent services wait for the first screen, then start once in order', async () => {
     const app = await launch();
     await app.UtilSp.setSPContent('haveAgreenProtocol', true, 'bool');
     await app.start();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(app.steps).toEqual(['runApp', 'registerFuncCall']);
+    app.leaveSplash();
     await vi.waitFor(() => expect(app.steps).toContain('webModuleConsent'));
     expect(app.steps).toEqual(['runApp', 'registerFuncCall', 'push', 'notifications', 'webModuleConsent']);
     expect(app.exit).not.toHaveBeenCalled();

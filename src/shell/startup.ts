@@ -1,7 +1,9 @@
-import { Device } from '../platform/device-info';
+import { isVirtualDevice } from '../platform/device-info';
+import { hideNativeSplash } from '../platform/native-splash';
+import { afterFirstScreen } from './after-first-screen';
 import { installBackButton } from './back-button';
 import { listenToAppState } from './app-state';
-import { runGuarded } from './crash';
+import { reportCrash, runGuarded } from './crash';
 import { listenToModuleLayer } from './module-layer';
 import { MyApp } from './my-app';
 import { rootNavigator } from './navigator';
@@ -17,9 +19,9 @@ import { UtilSp } from '../storage/util-sp';
 import { allowsVirtualDevice, installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 
-async function isVirtualDevice(): Promise<boolean> {
+async function onEmulator(): Promise<boolean> {
   try {
-    return (await Device.getInfo()).isVirtual;
+    return await isVirtualDevice();
   } catch (error) {
     VxLog.d('设备检测失败: ' + String(error));
     return false;
@@ -29,7 +31,8 @@ async function isVirtualDevice(): Promise<boolean> {
 /** Brings the app from launch to its first screen, in a fixed order; the ports are wired before. */
 export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
   return runGuarded(async () => {
-    if (!allowsVirtualDevice(env) && (await isVirtualDevice())) VxApp.exit();
+    hideNativeSplash((error) => reportCrash('splash', error));
+    if (!allowsVirtualDevice(env) && (await onEmulator())) VxApp.exit();
     VxLog.logEnabled = false;
     const { routes, unknownRoute, mountApp, services } = shellPorts();
     RouterSkip.init(routes, unknownRoute);
@@ -42,10 +45,10 @@ export function main(env: Parameters<typeof readSettings>[0]): Promise<void> {
     openRouteLinks(rootNavigator);
     listenToAppState();
     listenToModuleLayer(rootNavigator);
-    mountApp();
-    MyApp.startSideTasks();
+    await mountApp();
+    afterFirstScreen(rootNavigator, () => MyApp.startSideTasks());
     void UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool').then((agreed) => {
-      if (agreed === true) MyApp.haveProtocolInit();
+      if (agreed === true) afterFirstScreen(rootNavigator, () => MyApp.haveProtocolInit());
     });
     services.registerFuncCall();
   });

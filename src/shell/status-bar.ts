@@ -1,10 +1,11 @@
 import { Os } from '../platform/os';
-import { StatusBar, Style } from '../platform/status-bar';
+import { loadStatusBar } from '../platform/status-bar';
 
 /** Transparent status bar with light icons; a browser has none to style. */
 export async function styleStatusBar(): Promise<void> {
   if (!Os.isNative()) return;
   try {
+    const { StatusBar, Style } = await loadStatusBar();
     await StatusBar.setStyle({ style: Style.Dark });
     if (Os.isAndroid()) {
       await StatusBar.setOverlaysWebView({ overlay: true });

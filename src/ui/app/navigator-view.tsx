@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   startTransition,
   Suspense,
   useContext,
@@ -21,12 +22,20 @@ export function useBuildContext(): BuildContext {
   return context;
 }
 
-function EntryContent({ context, home }: { context: BuildContext; home: ScreenBuilder }) {
+// An entry's screen depends on its entry alone: a change of the stack or of the module layer above
+// it redraws the frames around the screens, not the screens themselves.
+const EntryContent = memo(function EntryContent({
+  context,
+  home,
+}: {
+  context: BuildContext;
+  home: ScreenBuilder;
+}) {
   const { entry } = context;
   if (entry.kind === 'dialog') return <>{entry.build?.(context)}</>;
   const builder = entry === context.navigator.initial ? home : RouterSkip.builderOf(entry.name);
   return <>{builder?.(context, entry.args)}</>;
-}
+});
 
 function topPageIndex(entries: readonly NavEntry[]): number {
   for (let i = entries.length - 1; i >= 0; i--) if (entries[i].kind === 'page') return i;
@@ -44,6 +53,7 @@ function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
     update();
     return navigator.subscribe(update);
   }, [navigator]);
+  useEffect(() => navigator.drawn(entries), [navigator, entries]);
   return entries;
 }
 

@@ -1,4 +1,4 @@
-import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { lazy, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -51,10 +51,12 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
-  // A tab whose code is still loading keeps the shown tab up until it can be drawn.
+  // The bar answers a tap at once; a tab whose code is still loading keeps the shown tab up until
+  // it can be drawn.
+  const shownIndex = useDeferredValue(index);
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
-    startTransition(() => setIndex(position));
+    setIndex(position);
   };
   const tap = (tab: HomeTab, position: number) => {
     if (tab.page == null) WebModuleChannel.loadUrl(BaseUrls.webModule + SHORT_VIDEO_PATH);
@@ -62,11 +64,11 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     else select(position);
   };
 
-  const shown = tabs[index]?.page;
+  const shown = tabs[shownIndex]?.page;
   return (
     <div className="vx-home">
       {/* Each tab page starts at its top. */}
-      <main key={index} className="vx-home-tab">
+      <main key={shownIndex} className="vx-home-tab">
         {shown && TAB_PAGES[shown](context)}
       </main>
       <nav className="vx-home-bar" aria-label="主导航">

@@ -1,0 +1,119 @@
+// The yardstick of the benches: a bare React 19 app with the same tab bar as the app's home, tab pages
+// of pictured tiles, a lazily loaded page pushed over it and a plain iframe layer — nothing else.
+import { lazy, startTransition, Suspense, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { homeTabs } from '../../src/ui/pages/home/home-tabs';
+import { TabIconSvg } from '../../src/ui/pages/home/tab-icons';
+import '../../src/ui/app/app.css';
+import '../../src/ui/pages/home/home.css';
+import '../../src/ui/pages/home-biguan/biguan.css';
+
+declare const __MODULE_URL__: string;
+const LoginPage = lazy(() => import('./login-page'));
+const loggedIn = localStorage.getItem('CapacitorStorage.login_token') != null;
+
+// Every tab draws a screenful like the 闭关 tab's, the plain way: the same pictures, cards of tiles
+// in rows of four.
+const PICTURES = [
+  'abc',
+  'conference',
+  'consultation',
+  'dictionary',
+  'dubbing',
+  'eng_run',
+  'expertise',
+  'educational_analysis',
+];
+function Ladder({ onTile }: { onTile: () => void }) {
+  return (
+    <div className="vx-biguan-list">
+      {['练气', '筑基'].map((realm) => (
+        <section key={realm} className="vx-realm-card" aria-label={realm}>
+          <h2 className="vx-realm-title">{realm}</h2>
+          {[0, 4].map((row) => (
+            <div key={row} className="vx-realm-row">
+              {PICTURES.slice(row, row + 4).map((name) => (
+                <button key={name} type="button" className="vx-realm-tile" onClick={onTile}>
+                  <img src={`assets/image/biguan/${name}.png`} alt="" />
+                  <span>{name}</span>
+                </button>
+              ))}
+            </div>
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function Home({ onLogin, onTile }: { onLogin: () => void; onTile: () => void }) {
+  const tabs = homeTabs(false);
+  const [index, setIndex] = useState(0);
+  const tab = tabs[index];
+  return (
+    <div className="vx-home">
+      <main className="vx-home-tab">
+        <div className="vx-tab-page">
+          <header className="vx-tab-header">
+            <h1>{tab.label}</h1>
+          </header>
+          <Ladder key={tab.label} onTile={onTile} />
+        </div>
+      </main>
+      <nav className="vx-home-bar" aria-label="主导航">
+        {tabs.map((t, position) => (
+          <button
+            key={t.label}
+            type="button"
+            className={position === index ? 'vx-home-bar-item vx-selected' : 'vx-home-bar-item'}
+            aria-current={position === index ? 'page' : undefined}
+            onClick={() => (t.needsLogin && !loggedIn ? onLogin() : setIndex(position))}
+          >
+            <TabIconSvg icon={t.icon} />
+            <span>{t.label}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+function App() {
+  const [pages, setPages] = useState(['home']);
+  const [layer, setLayer] = useState(false);
+  const push = () => startTransition(() => setPages((p) => [...p, 'login']));
+  return (
+    <div className="vx-app">
+      <Suspense fallback={null}>
+        {pages.map((page, i) => (
+          <div key={i} className="vx-page" hidden={i < pages.length - 1}>
+            {page === 'home' ? <Home onLogin={push} onTile={() => setLayer(true)} /> : <LoginPage />}
+          </div>
+        ))}
+      </Suspense>
+      {layer && (
+        <div
+          role="dialog"
+          aria-label="学习模块"
+          style={{
+            position: 'fixed',
+            inset: 0,
+            zIndex: 2000,
+            display: 'flex',
+            flexDirection: 'column',
+            background: '#fff',
+          }}
+        >
+          <div style={{ height: 44 }}>
+            <button type="button" onClick={() => setLayer(false)}>
+              关闭
+            </button>
+          </div>
+          <iframe title="web-module" src={__MODULE_URL__} style={{ flex: 1, border: 0 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<App />);

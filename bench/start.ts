@@ -1,0 +1,82 @@
+// Launch → home interactive (a tab tap answers), the app against the bare baseline, in alternating
+// pairs of fresh starts with the CPU slowed down; then again with a service that answers in 300 ms.
+import { freshStart, openStage, RETURNING_GUEST, storedPreferences, type Stage } from './support/stage';
+import type { StartMarks } from './support/probe';
+import { judge, median, ms } from './support/stats';
+
+const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
+const MAX_RATIO = 1.3;
+const MAX_SLOW_SERVICE_RATIO = 1.5;
+const SLOW_SERVICE_MS = 300;
+const START_LIMIT_MS = 30_000;
+
+async function launch(stage: Stage, origin: string): Promise<StartMarks> {
+  const { context, page } = await freshStart(stage, origin, {
+    preferences: storedPreferences(RETURNING_GUEST),
+  });
+  try {
+    return await page.evaluate(
+      (limit) =>
+        Promise.race([
+          (window as unknown as { __bench: { started: Promise<StartMarks> } }).__bench.started,
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('home never answered')), limit),
+          ),
+        ]),
+      START_LIMIT_MS,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function pairs(stage: Stage) {
+  const app: StartMarks[] = [];
+  const baseline: StartMarks[] = [];
+  for (let i = 0; i < PAIRS; i++) {
+    // Alternating who goes first, so that drift in the machine's speed falls on both alike.
+    if (i % 2 === 0) {
+      app.push(await launch(stage, stage.appUrl));
+      baseline.push(await launch(stage, stage.baselineUrl));
+    } else {
+      baseline.push(await launch(stage, stage.baselineUrl));
+      app.push(await launch(stage, stage.appUrl));
+    }
+  }
+  const ratios = app.map((a, i) => a.interactive / baseline[i].interactive);
+  return { app, baseline, ratio: median(ratios) };
+}
+
+function print(label: string, { app, baseline }: Awaited<ReturnType<typeof pairs>>) {
+  const m = (runs: StartMarks[], key: 'interactive' | 'bar' | 'firstPage') =>
+    ms(median(runs.map((r) => r[key] ?? NaN)));
+  console.log(
+    `${label}: launch → home interactive  app ${m(app, 'interactive')}, baseline ${m(baseline, 'interactive')}`,
+  );
+  console.log(`${label}: tab bar first painted       app ${m(app, 'bar')}, baseline ${m(baseline, 'bar')}`);
+  console.log(`${label}: first screen on display     app ${m(app, 'firstPage')}`);
+  const blank = app.map((r) => r.blankAfterFirstPage);
+  console.log(`${label}: frames without a page after the first screen: ${blank.join(' ')}`);
+  if (blank.some((n) => n > 0)) {
+    console.error(`${label}: blank frames between the first screen and home`);
+    process.exitCode = 1;
+  }
+}
+
+const stage = await openStage();
+try {
+  const slowService = (stage.setServiceDelay(SLOW_SERVICE_MS), await pairs(stage));
+  stage.setServiceDelay(0);
+  const fast = await pairs(stage);
+  print(`service answering in ${SLOW_SERVICE_MS} ms`, slowService);
+  print('loopback service', fast);
+  console.log(`(${PAIRS} alternating pairs, CPU slowed 4×, 390×844)`);
+  judge(
+    `launch → home interactive ratio with a ${SLOW_SERVICE_MS} ms service`,
+    slowService.ratio,
+    MAX_SLOW_SERVICE_RATIO,
+  );
+  judge('launch → home interactive ratio', fast.ratio, MAX_RATIO);
+} finally {
+  await stage.close();
+}
