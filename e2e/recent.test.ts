@@ -175,8 +175,12 @@ test.describe('the sections', () => {
       await expect(corners.nth(0)).toContainText('免费场所 |');
       await expect(corners.nth(1)).toContainText('13700002222');
       await expect(corners.nth(1)).toContainText('名额仅剩3位');
-      await expect(corners.nth(2).getByRole('button', { name: '查看我的活动' })).toBeAttached();
-      await expect(corners.nth(0).getByRole('button', { name: '立即加入' })).toBeAttached();
+      // The carousel shows one card at a time: bring each into view before looking at its button.
+      for (const [index, label] of [[0, '立即加入'], [2, '查看我的活动']] as const) {
+        const button = corners.nth(index).getByRole('button', { name: label });
+        await button.scrollIntoViewIfNeeded();
+        await expectOnTop(button);
+      }
       await expect(page.getByRole('button', { name: '选择地址：西湖区' })).toBeVisible();
 
       await expect
