@@ -52,7 +52,7 @@ function Home({ onLogin, onTile }: { onLogin: () => void; onTile: () => void }) 
   const tab = tabs[index];
   return (
     <div className="vx-home">
-      <main className="vx-home-tab">
+      <main className="vx-home-tab" aria-label={tab.label}>
         <div className="vx-tab-page">
           <header className="vx-tab-header">
             <h1>{tab.label}</h1>

@@ -55,9 +55,11 @@ export const PROBE = String.raw`(() => {
   }
 
   const CHECKS = {
-    tab: (label, before) => {
+    // The content region names the tab it shows: a change of the old tab's text (an answer
+    // arriving late) is not the new tab on screen.
+    tab: (label) => {
       const main = document.querySelector('.vx-home-tab');
-      return tabButton(label)?.getAttribute('aria-current') === 'page' && shown(main) && main.textContent !== before;
+      return tabButton(label)?.getAttribute('aria-current') === 'page' && main?.getAttribute('aria-label') === label && shown(main);
     },
     push: (_, before) => { const top = topPage(); return top !== before && shown(top); },
     layer: () => shown(layer()),
@@ -65,18 +67,24 @@ export const PROBE = String.raw`(() => {
     text: (text) => [...document.querySelectorAll('button')].some((b) => b.textContent.trim() === text && area(b)),
   };
   const BEFORE = {
-    tab: () => document.querySelector('.vx-home-tab')?.textContent ?? '',
     push: topPage,
   };
 
-  /** The next tap starts the clock; the first frame in which check(kind) holds stops it. */
+  /** The last tap before the answer starts the clock; the first frame in which check(kind) holds stops it. */
   bench.arm = (kind, arg) => {
     const before = BEFORE[kind]?.();
     let t0 = null;
     let done;
     const result = new Promise((resolve) => (done = resolve));
-    addEventListener('pointerdown', (event) => (t0 = event.timeStamp), { capture: true, once: true });
-    bench.armed = { kind, arg, before, blank: 0, get t0() { return t0; }, done };
+    // The last tap counts: a dialog that asks first (近况's location rationale) is answered by
+    // a tap of its own before the one being timed.
+    const tapped = (event) => (t0 = event.timeStamp);
+    addEventListener('pointerdown', tapped, { capture: true });
+    const finish = (timed) => {
+      removeEventListener('pointerdown', tapped, { capture: true });
+      done(timed);
+    };
+    bench.armed = { kind, arg, before, blank: 0, get t0() { return t0; }, done: finish };
     bench.last = result;
   };
   bench.result = () => bench.last;

@@ -64,12 +64,12 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     else select(position);
   };
 
-  const shown = tabs[shownIndex]?.page;
+  const shown = tabs[shownIndex];
   return (
     <div className="vx-home">
       {/* Each tab page starts at its top. */}
-      <main key={shownIndex} className="vx-home-tab">
-        {shown && TAB_PAGES[shown](context)}
+      <main key={shownIndex} className="vx-home-tab" aria-label={shown?.label}>
+        {shown?.page && TAB_PAGES[shown.page](context)}
       </main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
