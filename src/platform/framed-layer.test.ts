@@ -10,6 +10,7 @@ function open() {
   layer = new FramedLayer({
     label: '学习模块',
     frameTitle: 'web-module',
+    src: 'about:blank',
     layerStyle: 'position:fixed;inset:0;',
     onClose: () => void seen.closed++,
     origin: () => ORIGIN,

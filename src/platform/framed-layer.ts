@@ -8,6 +8,8 @@ export interface FramedLayerOptions {
   /** The layer's accessible name. */
   label: string;
   frameTitle: string;
+  /** The page the frame opens with. */
+  src: string;
   /** Placement and stacking of the layer; it is always a column with the safe areas kept free. */
   layerStyle: string;
   barStyle?: string;
@@ -54,6 +56,8 @@ export class FramedLayer {
     frame.title = options.frameTitle;
     if (options.allow) frame.setAttribute('allow', options.allow);
     frame.style.cssText = FRAME_STYLE;
+    // Set before the frame is in the document: one set later first loads and unloads about:blank.
+    frame.src = options.src;
     layer.append(bar, frame);
     ((options.hostId && document.getElementById(options.hostId)) || document.body).append(layer);
     window.addEventListener('message', this.onMessage);

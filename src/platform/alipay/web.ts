@@ -55,11 +55,11 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
     this.layer = new FramedLayer({
       label: '支付宝收银台',
       frameTitle: 'cashier',
+      src,
       layerStyle: 'position:fixed;inset:0;z-index:2100;',
       onClose: () => this.finish(CANCELLED),
       origin: () => new URL(this.cashierUrl).origin,
       onText: (text) => this.receive(text),
     });
-    this.layer.frame.src = src;
   }
 }

@@ -18,10 +18,12 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
   }
 
   async loadUrl({ url }: { url: string }): Promise<void> {
-    const wasOpen = this.layer != null;
-    const frame = (this.layer ??= this.open()).frame;
-    frame.src = url;
-    if (!wasOpen) this.notifyListeners('layerState', { state: 'paused' });
+    if (this.layer) {
+      this.layer.frame.src = url;
+      return;
+    }
+    this.layer = this.open(url);
+    this.notifyListeners('layerState', { state: 'paused' });
   }
 
   async initOnAgreeUserProtocol(): Promise<void> {
@@ -55,9 +57,10 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
     return { open: this.layer != null };
   }
 
-  private open(): FramedLayer {
+  private open(src: string): FramedLayer {
     return new FramedLayer({
       id: LAYER_ID,
+      src,
       hostId: WEB_MODULE_HOST_ID,
       label: '学习模块',
       frameTitle: 'web-module',

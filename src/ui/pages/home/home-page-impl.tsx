@@ -1,4 +1,4 @@
-import { lazy, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -7,25 +7,15 @@ import { HomeState } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
 import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
-import { homeTabs, SHORT_VIDEO_PATH, type HomeTab, type TabPage } from './home-tabs';
+import { homeTabs, SHORT_VIDEO_PATH, type HomeTab } from './home-tabs';
 import { CircleCount } from '../../components/circle-count/circle-count';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
-import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './tab-loaders';
+import { cultivationTab, recentTab, ringTab, worldTab } from './tab-loaders';
 import { showImagePopup } from './vx-image-popup';
 
 const ACTIVITY_DELAY_MS = 500;
-const RecentSituationFragment = lazy(loadRecentTab);
-const CloseSelfFragment = lazy(loadCultivationTab);
-const EnteringWFragment = lazy(loadWorldTab);
-const NaJieFragment = lazy(loadRingTab);
-
-const TAB_PAGES: Record<TabPage, (context: BuildContext) => ReactNode> = {
-  jinkuang: (context) => <RecentSituationFragment context={context} />,
-  rushi: (context) => <EnteringWFragment context={context} />,
-  biguan: (context) => <CloseSelfFragment context={context} />,
-  najie: (context) => <NaJieFragment context={context} />,
-};
+const TAB_PAGES = { jinkuang: recentTab, rushi: worldTab, biguan: cultivationTab, najie: ringTab } as const;
 
 /** The tab shell: one tab page over the bottom bar, and the activity popup. */
 export function HomePageImpl({ context }: { context: BuildContext }) {
@@ -51,9 +41,11 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
-  // The bar answers a tap at once; a tab whose code is still loading keeps the shown tab up until
-  // it can be drawn.
-  const shownIndex = useDeferredValue(index);
+  // The bar answers a tap at once; a tab whose code is here is drawn in the same frame, one whose
+  // code is still loading keeps the shown tab up until it can be drawn.
+  const deferredIndex = useDeferredValue(index);
+  const chosen = tabs[index]?.page;
+  const shownIndex = chosen != null && TAB_PAGES[chosen].ready() ? index : deferredIndex;
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
     setIndex(position);
@@ -65,11 +57,12 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   };
 
   const shown = tabs[shownIndex];
+  const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;
   return (
     <div className="vx-home">
       {/* Each tab page starts at its top. */}
       <main key={shownIndex} className="vx-home-tab" aria-label={shown?.label}>
-        {shown?.page && TAB_PAGES[shown.page](context)}
+        {TabScreen && <TabScreen context={context} />}
       </main>
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
