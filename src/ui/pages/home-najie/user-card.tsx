@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
 import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { changeAvatar } from './najie-avatar';
 import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
@@ -23,7 +24,7 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
   const [courses, setCourses] = useState(0);
   const [avatar, setAvatar] = useState(profile.headerUrl);
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     let alive = true;
     loadCounts(
       (count) => alive && setBooks(count),

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
 import { BootomShow } from '../../components/bootom-show/bootom-show';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { CommonTitle } from '../../components/title/common-title';
 import { QiaoJi } from './qiao-ji';
 import { loadVideos } from './rushi-loads';
@@ -19,7 +20,7 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
   useLifecyclePage(context, 'EnteringWFragment');
   const [videos, setVideos] = useState<HomeVideo[]>([]);
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     let alive = true;
     loadVideos(videoRealm(UserManager.instance.userInfo), (list) => {
       if (alive && list.length > 0) setVideos(list);

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
 import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { loadCollectedIds, loadMemories, toggleCollected } from './rushi-loads';
 import type { CleverMemoryListItem } from './rushi-records';
 import { memoryPath, typeLabel } from './rushi-rules';
@@ -27,7 +28,7 @@ export function QiaoJi({ context }: { context: BuildContext }) {
     setCollected(ids);
   };
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     const run = { alive: true };
     life.current = run;
     const loadIds = () => loadCollectedIds((ids) => run.alive && showCollected(ids));

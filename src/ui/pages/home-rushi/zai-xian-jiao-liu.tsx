@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import type { JsonMap } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
 import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { loadRooms } from './rushi-loads';
 import type { OnlineRoom } from './rushi-records';
 import { asText, creatorName, roomPath } from './rushi-rules';
@@ -16,7 +17,7 @@ interface Rooms {
 export function ZaiXianJiaoLiu() {
   const [rooms, setRooms] = useState<Rooms | null>(null);
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     let alive = true;
     const load = () =>
       loadRooms((record) => {

@@ -41,8 +41,8 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
-  // The bar answers a tap at once; a tab whose code is here is drawn in the same frame, one whose
-  // code is still loading keeps the shown tab up until it can be drawn.
+  // A tab whose code is here is drawn together with the bar; for one whose code is still loading
+  // the bar answers and the shown tab stays up until the new one can be drawn.
   const deferredIndex = useDeferredValue(index);
   const chosen = tabs[index]?.page;
   const shownIndex = chosen != null && TAB_PAGES[chosen].ready() ? index : deferredIndex;
