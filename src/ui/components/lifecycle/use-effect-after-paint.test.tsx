@@ -7,7 +7,7 @@ const seen: string[] = [];
 function Probe() {
   useEffectAfterPaint(() => {
     seen.push('run');
-    return () => seen.push('cleanup');
+    return () => void seen.push('cleanup');
   }, []);
   return null;
 }

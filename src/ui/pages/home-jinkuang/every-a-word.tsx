@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import type { BuildContext } from '../../../shell/navigator';
 import { VxLog } from '../../../util/vx-log';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { openModule } from './modules';
 import { safeHtml } from './safe-html';
 import { ModulePaths } from './texts';
@@ -14,7 +15,7 @@ import { TodayHtmlResponse } from './today-html-response';
 export function EveryAWord({ context }: { context: BuildContext }) {
   const [sentence, setSentence] = useState({ en: '', ch: '' });
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     RequestHelper.cachePost(
       context,
       'todayHtml',

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { CommandReadBookResponse, type Book } from './book-records';
 import { commBooksKey, commBooksParams, pickBooks } from './books';
 import { NewBookItem } from './new-book-item';
@@ -35,7 +36,7 @@ export function NewBook({ context }: { context: BuildContext }) {
   const [books, setBooks] = useState<Book[]>([]);
   const load = useRef<Load>(() => {});
 
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     const self: Load = (realm) =>
       loadBooks(context, realm, (list) => load.current === self && setBooks(list));
     load.current = self;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { JsonMap } from '../../../request';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
@@ -10,6 +10,7 @@ import { refreshLearnAim } from './learn-aim';
 import { PopupContent } from './popup-content';
 import { PullIndicator } from './pull-indicator';
 import { onScrollPosition } from './pull-rules';
+import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
 import { Texts } from './texts';
 import { usePullGesture } from './use-pull-gesture';
 import { useSession } from './use-session';
@@ -33,7 +34,7 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
   }, [context]);
 
   // Loaded when the page is made and whenever someone logs in while it is up; never for a guest.
-  useEffect(() => {
+  useEffectAfterPaint(() => {
     if (userId != null) refresh();
   }, [userId, refresh]);
 
