@@ -11,6 +11,11 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   /** How many of the next requests get this answer (default 1). */
   times?: number;
+  /**
+   * Only requests whose parameters hold these values get this answer, so that requests sent
+   * together each get their own, whatever order they arrive in.
+   */
+  match?: Record<string, unknown>;
 }
 
 export interface ReceivedRequest {
@@ -22,6 +27,12 @@ export interface ReceivedRequest {
 
 const MAX_RECEIVED = 2000;
 
+function fits(match: Record<string, unknown> | undefined, body: unknown): boolean {
+  if (!match) return true;
+  const data = (body as { data?: Record<string, unknown> } | null)?.data;
+  return !!data && Object.entries(match).every(([key, value]) => data[key] === value);
+}
+
 export class Control {
   private scripts = new Map<string, ScriptedAnswer[]>();
   private received: ReceivedRequest[] = [];
@@ -32,14 +43,15 @@ export class Control {
     this.scripts.set(path, list);
   }
 
-  /** The scripted answer for the next request of `path`, if any; consumes one use. */
-  take(path: string): ScriptedAnswer | null {
-    const list = this.scripts.get(path);
-    const head = list?.[0];
-    if (!list || !head) return null;
-    head.times = (head.times ?? 1) - 1;
-    if (head.times <= 0) list.shift();
-    return head;
+  /** The first scripted answer of `path` that fits the request's body, if any; consumes one use. */
+  take(path: string, body: unknown = null): ScriptedAnswer | null {
+    const list = this.scripts.get(path) ?? [];
+    const at = list.findIndex((answer) => fits(answer.match, body));
+    if (at < 0) return null;
+    const answer = list[at];
+    answer.times = (answer.times ?? 1) - 1;
+    if (answer.times <= 0) list.splice(at, 1);
+    return answer;
   }
 
   record(request: ReceivedRequest): void {

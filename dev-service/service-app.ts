@@ -87,7 +87,7 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
     }
     control?.record({ path, headers, body, at: Date.now() });
 
-    const scripted = control?.take(path);
+    const scripted = control?.take(path, body);
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs);
       return scriptedResponse(c, scripted);

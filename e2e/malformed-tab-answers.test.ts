@@ -30,11 +30,17 @@ const trick = {
 const tricks = { list: [trick], total: 1, totalPages: 1, page: 0, perPage: 50 };
 
 /** Scripts form `index` for each path; gives each path's failure message, null where it succeeds. */
-async function scriptForm(page: Page, samples: Record<string, PathSample>, index: number, times = 3) {
+async function scriptForm(
+  page: Page,
+  samples: Record<string, PathSample>,
+  index: number,
+  times = 3,
+  match?: Record<string, unknown>,
+) {
   const messages: Record<string, string | null> = {};
   for (const [path, sample] of Object.entries(samples)) {
     const { answer, message } = malformedForms(sample)[index];
-    await scriptAnswer(page, { path, ...answer, times });
+    await scriptAnswer(page, { path, ...answer, times, match });
     messages[path] = message;
   }
   return messages;
@@ -119,25 +125,26 @@ for (const [index, form] of FORM_NAMES.entries()) {
           data: { list: [corner('c1', day(-1)), corner('c2', day(-2))] },
           times: ROUNDS,
         });
-        // In each round the first ended corner's count meets the form; the second has one, and its
-        // report meets the form.
-        for (let round = 0; round < ROUNDS; round++) {
-          await scriptForm(
-            page,
-            {
-              '/voxtrail/pub/user/getSignMember': {
-                valid: { signPeopleCount: 2 },
-                missingKey: { signPeopleCount: '2' },
-              },
+        // In each round c1's count meets the form; c2 has one, and its report meets the form. The
+        // two counts are asked for together, so each answer goes by the corner it is asked for.
+        await scriptForm(
+          page,
+          {
+            '/voxtrail/pub/user/getSignMember': {
+              valid: { signPeopleCount: 2 },
+              missingKey: { signPeopleCount: '2' },
             },
-            index,
-            1,
-          );
-          await scriptAnswer(page, {
-            path: '/voxtrail/pub/user/getSignMember',
-            data: { signPeopleCount: 2 },
-          });
-        }
+          },
+          index,
+          ROUNDS,
+          { englishCoreId: 'c1' },
+        );
+        await scriptAnswer(page, {
+          path: '/voxtrail/pub/user/getSignMember',
+          data: { signPeopleCount: 2 },
+          times: ROUNDS,
+          match: { englishCoreId: 'c2' },
+        });
         await scriptForm(
           page,
           { '/voxtrail/pub/user/updateExpiredState': { valid: {}, missingKey: {}, readsNothing: true } },

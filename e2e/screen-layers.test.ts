@@ -122,4 +122,48 @@ test.describe('first openings of lazily loaded pages', () => {
       )
       .toEqual([]);
   });
+
+  test.describe('the page after the splash screen', () => {
+    /** The app's files requested while the configuration is held back, until `shown` is visible. */
+    async function fetchedBeforeConfig(page: Page, shown: () => Promise<void>) {
+      const fetched: string[] = [];
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/voxtrail/pub/user/config', async (route) => {
+        await answered;
+        await route.continue();
+      });
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.goto('/');
+      await expect.poll(() => fetched.some((p) => p.includes('/mount-'))).toBe(true);
+      // Nothing more is due until the configuration answers: what is asked for by then, once the
+      // requests have stopped for a while, is all of it.
+      let count = -1;
+      await expect
+        .poll(() => (count === (count = fetched.length) ? 'quiet' : 'busy'), { intervals: [500] })
+        .toBe('quiet');
+      const before = [...fetched];
+      answer();
+      await shown();
+      return (name: string) => before.some((p) => p.includes(`/${name}-`));
+    }
+
+    test("a returning user's home and its first tab are fetched while the configuration loads", async ({
+      page,
+    }) => {
+      await returningUser(page);
+      const fetched = await fetchedBeforeConfig(page, () => expect(tabBar(page)).toBeVisible());
+      expect(['home-page', 'recent-situation-fragment'].filter((name) => !fetched(name))).toEqual([]);
+      expect(fetched('sound-mark-type')).toBe(false);
+    });
+
+    test('a first launch fetches no page it may never open before consent is given', async ({ page }) => {
+      const fetched = await fetchedBeforeConfig(page, () =>
+        expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible(),
+      );
+      expect(
+        ['home-page', 'recent-situation-fragment', 'sound-mark-type'].filter((name) => fetched(name)),
+      ).toEqual([]);
+    });
+  });
 });

@@ -144,6 +144,8 @@ test.describe('近况', () => {
           },
         ],
       },
+      // A location fix may come twice; each one loads the corners.
+      times: 2,
     });
     await returningUser(page, { token: await demoToken(page) });
     await page.goto('/');

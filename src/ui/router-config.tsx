@@ -4,12 +4,25 @@ import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
 import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
+import { pageAfterSplash } from './pages/splash/launch-steps';
 
 // Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
 const loadSoundMarkType = () => import('./pages/sound-mark-type/sound-mark-type');
 const loadHomePage = () => import('./pages/home/home-page');
 const loadLogin = () => import('./pages/login/login');
 const loadRegister = () => import('./pages/register/register');
+
+/**
+ * Fetches the code of the page that follows the splash screen (home with its first tab, for a
+ * returning user) while start-up waits on the network, so that page is ready when its turn comes.
+ */
+export function prefetchFirstPage(): void {
+  const loads = { home: [loadHomePage, loadRecentTab], soundMarkType: [loadSoundMarkType] };
+  void pageAfterSplash().then((page) => {
+    // A failed fetch is tried again, and reported, when the page is opened.
+    for (const load of page ? loads[page] : []) load().catch(() => {});
+  });
+}
 
 export function prefetchLikelyPages(): void {
   whenIdle(() => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
@@ -13,7 +13,8 @@ import { TodayHtmlResponse } from './today-html-response';
 
 /** The sentence of the day and its translation; the service's markup is shown without running it. */
 export function EveryAWord({ context }: { context: BuildContext }) {
-  const [sentence, setSentence] = useState({ en: '', ch: '' });
+  // Parsed once per answer: the tab redraws on every move of a pull.
+  const [sentence, setSentence] = useState<{ en: ReactNode[]; ch: ReactNode[] }>({ en: [], ch: [] });
 
   useEffectAfterPaint(() => {
     RequestHelper.cachePost(
@@ -25,7 +26,7 @@ export function EveryAWord({ context }: { context: BuildContext }) {
       {},
       (record) => {
         VxLog.d(record.toString());
-        setSentence({ en: record.en, ch: record.ch });
+        setSentence({ en: safeHtml(record.en), ch: safeHtml(record.ch) });
       },
       { fail: () => {} },
     );
@@ -38,9 +39,9 @@ export function EveryAWord({ context }: { context: BuildContext }) {
       onClick={() => openModule(ModulePaths.everyDay)}
     >
       <span className="vx-jk-sentence-en" lang="en">
-        {safeHtml(sentence.en)}
+        {sentence.en}
       </span>
-      <span className="vx-jk-sentence-ch">{safeHtml(sentence.ch)}</span>
+      <span className="vx-jk-sentence-ch">{sentence.ch}</span>
     </button>
   );
 }

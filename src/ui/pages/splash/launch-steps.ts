@@ -6,10 +6,22 @@ import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { VxProtocolDialog } from '../../components/dialog/vx-protocol-dialog';
 
+type PageAfterConsent = 'home' | 'soundMarkType';
+
 /** Home when a phonetic preference was ever chosen, else the page that asks for one. */
-export async function goHome(context: BuildContext): Promise<void> {
+async function pageAfterConsent(): Promise<PageAfterConsent> {
   const soundMark = await UtilSp.getSpContent(SpKeys.soundMarkType, 'text');
-  RouterSkip.replacementNamed(context, soundMark === '英' || soundMark === '美' ? 'home' : 'soundMarkType');
+  return soundMark === '英' || soundMark === '美' ? 'home' : 'soundMarkType';
+}
+
+export async function goHome(context: BuildContext): Promise<void> {
+  RouterSkip.replacementNamed(context, await pageAfterConsent());
+}
+
+/** The page the splash screen will open without asking anything, or null while consent is to be asked. */
+export async function pageAfterSplash(): Promise<PageAfterConsent | null> {
+  const agreed = await UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool');
+  return agreed === true ? pageAfterConsent() : null;
 }
 
 /** The splash screen's steps, run once per splash screen. */
