@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -56,14 +56,21 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     else select(position);
   };
 
-  const shown = tabs[shownIndex];
-  const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;
-  return (
-    <div className="vx-home">
-      {/* Each tab page starts at its top. */}
+  // The same element while the same tab is shown: the deferred value catching up redraws the bar,
+  // not the whole tab page.
+  const page = useMemo(() => {
+    const shown = tabs[shownIndex];
+    const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;
+    return (
+      // Each tab page starts at its top.
       <main key={shownIndex} className="vx-home-tab" aria-label={shown?.label}>
         {TabScreen && <TabScreen context={context} />}
       </main>
+    );
+  }, [tabs, shownIndex, context]);
+  return (
+    <div className="vx-home">
+      {page}
       <nav className="vx-home-bar" aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
