@@ -1,16 +1,26 @@
 import { lazy } from 'react';
+import type { BuildContext } from '../shell/navigator';
 import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
+import { preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
 import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 import { pageAfterSplash } from './pages/splash/launch-steps';
 
-// Pages after the first screen load on demand; the likely next ones are fetched once it is idle.
-const loadSoundMarkType = () => import('./pages/sound-mark-type/sound-mark-type');
-const loadHomePage = () => import('./pages/home/home-page');
-const loadLogin = () => import('./pages/login/login');
-const loadRegister = () => import('./pages/register/register');
+// Pages after the first screen load on demand; the likely next ones are fetched early and, once
+// here, are drawn without suspending.
+type PageProps = { context: BuildContext };
+const { load: loadSoundMarkType, Screen: SoundMarkType } = preloadable<PageProps>(
+  () => import('./pages/sound-mark-type/sound-mark-type'),
+);
+const { load: loadHomePage, Screen: HomePage } = preloadable<PageProps>(
+  () => import('./pages/home/home-page'),
+);
+const { load: loadLogin, Screen: Login } = preloadable<PageProps>(() => import('./pages/login/login'));
+const { load: loadRegister, Screen: Register } = preloadable<PageProps>(
+  () => import('./pages/register/register'),
+);
 
 /**
  * Fetches the code of the page that follows the splash screen (home with its first tab, for a
@@ -34,12 +44,8 @@ export function prefetchLikelyPages(): void {
   });
 }
 
-const SoundMarkType = lazy(loadSoundMarkType);
-const HomePage = lazy(loadHomePage);
-const Login = lazy(loadLogin);
 const ForgetPassWord = lazy(() => import('./pages/forget-password/forget-password'));
 const ForgetResetPassword = lazy(() => import('./pages/forget-reset-password/forget-reset-password'));
-const Register = lazy(loadRegister);
 const NicknameRegister = lazy(() => import('./pages/nickname-register/nickname-register'));
 const RegisterSmsVertify = lazy(() => import('./pages/register-sms-vertify/register-sms-vertify'));
 const RegisterSetPassword = lazy(() => import('./pages/register-set-password/register-set-password'));
