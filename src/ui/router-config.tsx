@@ -22,26 +22,31 @@ const { load: loadRegister, Screen: Register } = preloadable<PageProps>(
   () => import('./pages/register/register'),
 );
 
+// A failed fetch is tried again, and reported, when the page is opened.
+const prefetch = (loads: (() => Promise<unknown>)[]) => loads.forEach((load) => load().catch(() => {}));
+
 /**
  * Fetches the code of the page that follows the splash screen (home with its first tab, for a
  * returning user) while start-up waits on the network, so that page is ready when its turn comes.
  */
 export function prefetchFirstPage(): void {
   const loads = { home: [loadHomePage, loadRecentTab], soundMarkType: [loadSoundMarkType] };
-  void pageAfterSplash().then((page) => {
-    // A failed fetch is tried again, and reported, when the page is opened.
-    for (const load of page ? loads[page] : []) load().catch(() => {});
-  });
+  void pageAfterSplash().then((page) => prefetch(page ? loads[page] : []));
 }
 
 export function prefetchLikelyPages(): void {
-  whenIdle(() => {
-    const pages = [loadHomePage, loadSoundMarkType, loadLogin, loadRegister];
-    for (const load of [...pages, loadRecentTab, loadWorldTab, loadCultivationTab, loadRingTab]) {
-      // A failed fetch is tried again, and reported, when the page is opened.
-      load().catch(() => {});
-    }
-  });
+  whenIdle(() =>
+    prefetch([
+      loadHomePage,
+      loadSoundMarkType,
+      loadLogin,
+      loadRegister,
+      loadRecentTab,
+      loadWorldTab,
+      loadCultivationTab,
+      loadRingTab,
+    ]),
+  );
 }
 
 const ForgetPassWord = lazy(() => import('./pages/forget-password/forget-password'));
