@@ -5,14 +5,14 @@
  */
 export const PROBE = String.raw`(() => {
   if (window.top !== window) return;
-  const PAGES = '.vx-page:not([hidden]), [aria-label="学习模块"], #vx-boot-splash';
+  const PAGES = '[data-entry="page"]:not([hidden]), [aria-label="学习模块"], #vx-boot-splash';
   const area = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
   const shown = (el) => !!el && area(el) && [...el.children].some(area);
   const pageOnScreen = () => [...document.querySelectorAll(PAGES)].some(shown);
   // A tab's text may carry its unread badge's count.
   const tabButton = (label) =>
     [...document.querySelectorAll('nav[aria-label="主导航"] button')].find((b) => b.textContent.includes(label));
-  const topPage = () => [...document.querySelectorAll('.vx-page:not([hidden])')].pop() ?? null;
+  const topPage = () => [...document.querySelectorAll('[data-entry="page"]:not([hidden])')].pop() ?? null;
   const layer = () => document.querySelector('[aria-label="学习模块"]');
 
   // Called in the frame that draws a change: the next frame begins once it is on screen.
@@ -58,7 +58,7 @@ export const PROBE = String.raw`(() => {
     // The content region names the tab it shows: a change of the old tab's text (an answer
     // arriving late) is not the new tab on screen.
     tab: (label) => {
-      const main = document.querySelector('.vx-home-tab');
+      const main = document.querySelector('[data-testid="home-tab"]');
       return tabButton(label)?.getAttribute('aria-current') === 'page' && main?.getAttribute('aria-label') === label && shown(main);
     },
     push: (_, before) => { const top = topPage(); return top !== before && shown(top); },

@@ -1,6 +1,7 @@
 import { showDialog } from './show-dialog';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 import type { BuildContext } from '../../shell/navigator';
+import styles from './dialog.module.css';
 
 /** A modal confirm dialog with "取消" and "确定". */
 export const VxDialog = {
@@ -8,17 +9,17 @@ export const VxDialog = {
     const close = showDialog(context, () => {
       const inset = ScreenMetrics.screenWidth / 9;
       return (
-        <div className="vx-dialog-frame" style={{ padding: inset }}>
-          <div className="vx-dialog" role="dialog" aria-modal="true" aria-label={title}>
-            <h2 className="vx-dialog-title">{title}</h2>
-            <p className="vx-dialog-message">{message}</p>
-            <div className="vx-button-row">
-              <button type="button" className="vx-text-button vx-grey" onClick={() => close()}>
+        <div className={styles.dialogFrame} style={{ padding: inset }}>
+          <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+            <h2 className={styles.dialogTitle}>{title}</h2>
+            <p className={styles.dialogMessage}>{message}</p>
+            <div className={styles.buttonRow}>
+              <button type="button" className={`${styles.textButton} ${styles.grey}`} onClick={() => close()}>
                 取消
               </button>
               <button
                 type="button"
-                className="vx-text-button vx-red"
+                className={`${styles.textButton} ${styles.red}`}
                 onClick={() => {
                   close();
                   confirm?.();
