@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { CommentData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
 import styles from './comment-bottom-sheet.module.css';
@@ -14,11 +14,24 @@ const BAR_ICONS: Array<[VideoIconName, string, string]> = [
 
 type Reply = (name: string, line: string) => void;
 
+// The buttons in a thread do their own thing; a tap anywhere else on the row replies to the thread.
+const only = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
 function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
   const liked = thread.liked === '1';
   return (
-    <article className={styles.commentThread}>
-      <img className={styles.commentAvatar} src={thread.avatarUrl} alt="" width={36} height={36} />
+    <article className={styles.commentThread} onClick={() => onReply(thread.name, '========> 回复评论')}>
+      <img
+        className={styles.commentAvatar}
+        data-testid="comment-avatar"
+        src={thread.avatarUrl}
+        alt=""
+        width={36}
+        height={36}
+      />
       <div className={styles.commentMain}>
         <div className={styles.commentHead}>
           <div className={styles.commentWho}>
@@ -32,18 +45,14 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
             className={liked ? `${styles.commentLike} ${styles.commentLiked}` : styles.commentLike}
             aria-label={`点赞 ${thread.likeCount}`}
             aria-pressed={liked}
-            onClick={() => console.log('========> 点赞评论')}
+            onClick={only(() => console.log('========> 点赞评论'))}
           >
             <VideoIcon name={liked ? 'thumb' : 'thumbOutline'} size={18} />
             {thread.likeCount}
           </button>
         </div>
-        <button
-          type="button"
-          className={styles.commentContent}
-          data-testid="comment-content"
-          onClick={() => onReply(thread.name, '========> 回复评论')}
-        >
+        {/* The keyboard's way to the thread's reply: its click is the row's. */}
+        <button type="button" className={styles.commentContent} data-testid="comment-content">
           <span className={styles.commentBadge}>精</span>
           {thread.content}
         </button>
@@ -54,7 +63,7 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
               type="button"
               className={styles.commentReply}
               data-testid="comment-reply"
-              onClick={() => onReply(reply.name, '========> 回复评论中的回复')}
+              onClick={only(() => onReply(reply.name, '========> 回复评论中的回复'))}
             >
               <span className={styles.commentName} data-testid="comment-name">
                 {reply.name}
@@ -69,7 +78,7 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
           <button
             type="button"
             className={styles.commentAll}
-            onClick={() => console.log('========> 查看全部评论')}
+            onClick={only(() => console.log('========> 查看全部评论'))}
           >
             {'全部' + thread.replies.length + '条回复'}
           </button>
