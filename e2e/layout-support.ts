@@ -58,3 +58,48 @@ export function differingShare(a: Buffer, b: Buffer): number {
   }
   return differing / (one.width * one.height);
 }
+
+/**
+ * Pairs of controls inside `root` whose boxes overlap where they are drawn, each named by its label
+ * or text. A control inside another (the box in its label) counts as part of it; what a scrolling
+ * container clips away, or what is not drawn, is left out.
+ */
+export function overlappingControls(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"], [role="slider"]';
+    const cut = (a: DOMRect, b: DOMRect) => {
+      const [left, top] = [Math.max(a.left, b.left), Math.max(a.top, b.top)];
+      return new DOMRect(left, top, Math.min(a.right, b.right) - left, Math.min(a.bottom, b.bottom) - top);
+    };
+    // A link that runs on over two lines is two boxes, not the rectangle around both.
+    const shownBoxes = (control: Element) => {
+      let clip = new DOMRect(0, 0, innerWidth, innerHeight);
+      for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible')
+          clip = cut(clip, parent.getBoundingClientRect());
+      }
+      if (getComputedStyle(control).visibility === 'hidden') return [];
+      return [...control.getClientRects()]
+        .map((box) => cut(box, clip))
+        .filter((box) => box.width > 0.5 && box.height > 0.5);
+    };
+    const all = [...element.querySelectorAll(CONTROLS)];
+    const controls = all
+      .filter((control) => !all.some((other) => other !== control && other.contains(control)))
+      .map((control) => ({ control, boxes: shownBoxes(control) }))
+      .filter(({ boxes }) => boxes.length > 0);
+    const name = (control: Element) =>
+      (control.getAttribute('aria-label') ?? control.textContent ?? '').trim() || control.tagName;
+    const overlaps: string[] = [];
+    controls.forEach((one, i) =>
+      controls.slice(i + 1).forEach((two) => {
+        const meet = one.boxes.some((a) =>
+          two.boxes.some((b) => cut(a, b).width > 0.5 && cut(a, b).height > 0.5),
+        );
+        if (meet) overlaps.push(`${name(one.control)} × ${name(two.control)}`);
+      }),
+    );
+    return overlaps;
+  });
+}

@@ -18,6 +18,7 @@ import { TEST_MODULE_URL } from './test-env';
 
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 const TODAY_HTML = '/voxtrail/pub/user/todayHtml';
+const BOOKS = '/voxtrail/pub/bookread/getCommandBooks';
 const indicator = (page: Page) => page.getByTestId('jk-indicator');
 const centre = (page: Page) => page.getByRole('dialog', { name: '小程序中心' });
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
@@ -61,6 +62,11 @@ test.describe('the pull-down mini-app centre', () => {
     });
     await expect(indicator(page)).toHaveCount(0);
     await expectOnTop(centre(page).getByRole('heading', { name: '小程序中心' }));
+    // The panel is opaque: nothing of the tab behind it shows through.
+    const panelColour = await centre(page)
+      .getByRole('heading', { name: '小程序中心' })
+      .evaluate((heading) => getComputedStyle(heading.parentElement!).backgroundColor);
+    expect(panelColour).toMatch(/^rgb\(/);
     await expect(centre(page).getByTestId('jk-app')).toHaveCount(12);
 
     await centre(page).getByRole('button', { name: '错题本' }).click();
@@ -77,6 +83,24 @@ test.describe('the pull-down mini-app centre', () => {
     await expect(centre(page)).toBeVisible();
   });
 
+  test('a mouse pull that ends outside the list leaves the next tap in the list working', async ({
+    page,
+  }) => {
+    await openRecent(page, { config: { showSamilPopup: false } });
+    const box = (await tabList(page).boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    await page.mouse.move(x, box.y + 140);
+    await page.mouse.down();
+    // Released over the tab bar: the pull makes no click in the list.
+    await page.mouse.move(x, page.viewportSize()!.height - 4, { steps: 8 });
+    await page.mouse.up();
+    await expect(indicator(page)).toHaveCount(0);
+
+    await tabList(page).evaluate((list) => list.scrollTo(0, 400));
+    await page.getByTestId('jk-book').first().click();
+    await expect(layerFrame(page)).toHaveAttribute('src', /\/read_book\/index\.html#\/home\?id=/);
+  });
+
   test('without "showSamilPopup" the mark turns green past 150 and nothing opens', async ({ page }) => {
     await openRecent(page, { config: { showSamilPopup: false } });
     await pull(page, 200, () => expect(indicator(page)).toHaveAttribute('data-mark', 'check'));
@@ -88,7 +112,8 @@ test.describe('the status card and the learning aim', () => {
   test('a guest starts with no login-only request, sees "凡人" and the logged-out aim', async ({ page }) => {
     await openRecent(page);
     await expect(realm(page)).toHaveText('凡人');
-    await expect(aimPanel(page)).toContainText('请先登录');
+    // Read out, not only drawn on the cover.
+    await expect(aimPanel(page)).toMatchAriaSnapshot('- text: 请先登录');
     await expect(aimPanel(page)).toContainText('当前进度 ?? %');
     await expect(aimPanel(page)).toContainText('今天待学习 ?? 个，待复习 ?? 个。');
     await expect(page.getByText('每日一句')).toBeVisible();
@@ -151,6 +176,36 @@ test.describe('the status card and the learning aim', () => {
     await expect(aimPanel(page)).toContainText('大学英语四级词汇');
     await expect(aimPanel(page)).toContainText('当前进度 13 %');
     await expect(aimPanel(page)).toContainText('今天待学习 50 个，待复习 150 个。');
+  });
+
+  test('books without ids, reloaded after a login, each show their own cover', async ({ page }) => {
+    const cover = (name: string) =>
+      'data:image/svg+xml,' +
+      encodeURIComponent(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="80"><text y="40">${name}</text></svg>`,
+      );
+    const books = (set: string) =>
+      Array.from({ length: 10 }, (_, i) => ({ bookName: set + i, bookImage: cover(set + i) }));
+    const shown = () =>
+      page
+        .getByTestId('jk-book')
+        .evaluateAll((cards) =>
+          cards.map((card) => [
+            card.querySelector('[data-testid="jk-book-name"]')!.textContent,
+            card.querySelector('img')!.getAttribute('src'),
+          ]),
+        );
+    const expectOwnCovers = (set: string) =>
+      expect.poll(shown).toEqual(expect.arrayContaining(books(set).map((b) => [b.bookName, b.bookImage])));
+    await scriptAnswer(page, { path: BOOKS, data: { list: books('甲') } });
+    await scriptAnswer(page, { path: BOOKS, data: { list: books('乙') } });
+    await openRecent(page, { realm: '筑基', loggedIn: false });
+    await expectOwnCovers('甲');
+
+    await page.getByRole('button', { name: '打卡日历' }).click();
+    await logInOnLoginPage(page);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expectOwnCovers('乙');
   });
 
   test('"最近活动" shows once an activity with a link arrives, and opens that link', async ({ page }) => {

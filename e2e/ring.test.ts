@@ -160,13 +160,32 @@ test.describe('纳戒', () => {
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: '确认' }).click();
     (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: await picture(page) });
-    await expect(page.locator('[data-testid="avatar"] img')).toHaveAttribute('src', /^blob:/);
+    const avatar = page.locator('[data-testid="avatar"] img');
+    await expect(avatar).toHaveAttribute('src', /^blob:/);
+    const picked = (await avatar.getAttribute('src'))!;
     await expect
       .poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl')).length)
       .toBe(1);
     const [update] = await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl');
     const key = (update.body as { data: { headUrlPath: string } }).data.headUrlPath;
     expect(key).toMatch(/^vxtl\/user_[^/]+\/headerUrl\/new_\d+_image\.png$/);
+
+    // A module reloads the profile: the card follows it and lets the picked picture go.
+    await page.evaluate(() =>
+      (
+        window as unknown as { __voxtrail: { callBridge(method: string): Promise<unknown> } }
+      ).__voxtrail.callBridge('refreshUserInfo'),
+    );
+    await expect(avatar).toHaveAttribute('src', TEST_STORAGE_URL + '/' + key);
+    const released = await page.evaluate(
+      (address) =>
+        fetch(address).then(
+          () => false,
+          () => true,
+        ),
+      picked,
+    );
+    expect(released, 'the picked picture is released').toBe(true);
 
     // What was stored is the picture's centred circle: square, its corners filled, its middle kept.
     const stored = await page.evaluate(

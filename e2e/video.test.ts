@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { pushName } from './flow-support';
+import { loneCharacterLines } from './layout-support';
 import { resetService } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { consoleLines, openRoute, orientationLocks, recordOrientationLocks, swipeUp } from './video-support';
@@ -68,6 +69,37 @@ for (const viewport of [
     await page.screenshot({ path: info.outputPath('feed-wide.png') });
   });
 }
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+])
+  test(`topics wrap as words above the progress bar; an avatar that cannot load shows the default picture (${viewport.width}×${viewport.height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.route('**/demo-media/avatar-1.svg', (route) => route.abort());
+    await openRoute(page, 'homeVideoPage');
+    const topics = item(page).getByRole('button', { name: /^#/ });
+    await expect(topics).toHaveCount(3);
+    const bar = (await item(page).getByRole('slider', { name: '播放进度' }).boundingBox())!;
+    const rows = new Set<number>();
+    for (const topic of await topics.all()) {
+      expect(await loneCharacterLines(topic), 'a topic is one word').toEqual([]);
+      const box = (await topic.boundingBox())!;
+      expect(box.y + box.height, 'above the progress bar').toBeLessThanOrEqual(bar.y);
+      rows.add(Math.round(box.y));
+    }
+    expect(rows.size, 'rows of topics').toBeLessThanOrEqual(2);
+
+    const defaultAvatar = TEST_MODULE_URL + '/static/default-avatar.svg';
+    const author = item(page).getByRole('img', { name: '发布人名称' });
+    await expect(author).toHaveAttribute('src', defaultAvatar);
+    await expect(author).toHaveJSProperty('complete', true);
+    expect(await author.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '评论 1024' }).click();
+    await expect(sheet(page).getByTestId('comment-avatar').first()).toHaveAttribute('src', defaultAvatar);
+  });
 
 test('the comment sheet: three threads, the reply hint, a submitted comment clears the input', async ({
   page,

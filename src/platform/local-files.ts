@@ -57,5 +57,10 @@ export async function localFileUrl(path: string): Promise<string | null> {
   return blob ? URL.createObjectURL(blob) : null;
 }
 
+/** Gives back what `localFileUrl` took for an address once nothing shows it any more. */
+export function releaseLocalFileUrl(address: string): void {
+  if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+}
+
 /** The last component of a path. */
 export const fileNameOf = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

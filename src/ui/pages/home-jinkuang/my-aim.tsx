@@ -26,16 +26,16 @@ export function MyAim({ context, aimMap, onRefresh }: MyAimProps) {
   };
   return (
     <section className={styles.jkAim} aria-label="学习目标">
-      <div className={styles.jkCover} aria-hidden="true">
+      {/* The title on the cover is the only place that names the aim: it is read out. */}
+      <div className={styles.jkCover}>
         <img className={styles.jkCoverBg} src="assets/image/book_bg.png" alt="" />
         <img className={styles.jkCoverPeople} src="assets/image/read_book_people.png" alt="" />
-        <span className={styles.jkCoverBand}>Voxtrail</span>
+        <span className={styles.jkCoverBand} aria-hidden="true">
+          Voxtrail
+        </span>
         <span className={styles.jkCoverTitle}>{coverTitle}</span>
       </div>
       <div className={styles.jkAimText}>
-        <p className={styles.jkCoverName} data-testid="jk-cover-name">
-          {coverTitle}
-        </p>
         <p>{Texts.progress + figure(percent) + Texts.percent}</p>
         <p>{Texts.todayLearn + figure(todayNew) + Texts.toReview + figure(todayReview) + Texts.unit}</p>
         <button type="button" className={styles.jkAimGo} onClick={go}>

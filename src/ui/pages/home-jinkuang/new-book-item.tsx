@@ -9,7 +9,9 @@ const ERROR_COVER = 'assets/image/img_error.png';
 
 /** One recommended book. */
 export function NewBookItem({ book }: { book: Book }) {
-  const [cover, setCover] = useState(book.bookImage === '' ? ERROR_COVER : book.bookImage);
+  // The picture follows the book shown; only a failure of this very picture turns it into the stand-in.
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const cover = book.bookImage === '' || book.bookImage === failedImage ? ERROR_COVER : book.bookImage;
   return (
     <button
       type="button"
@@ -34,7 +36,7 @@ export function NewBookItem({ book }: { book: Book }) {
           alt=""
           width={60}
           height={80}
-          onError={() => setCover(ERROR_COVER)}
+          onError={() => setFailedImage(book.bookImage)}
         />
       </span>
       <span className={styles.jkBookMeta}>

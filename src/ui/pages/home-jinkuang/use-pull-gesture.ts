@@ -26,6 +26,8 @@ export function usePullGesture(list: RefObject<HTMLElement | null>, listener: Sc
     let startY: number | null = null;
     let pulled = 0;
     let spring = 0;
+    // Set from a pull's release until the click that release makes, if any, has been dispatched.
+    let swallowClick = false;
 
     const move = (y: number, event: Event) => {
       if (startY == null) return;
@@ -49,6 +51,12 @@ export function usePullGesture(list: RefObject<HTMLElement | null>, listener: Sc
       if (startY == null) return;
       const pull = y - startY;
       startY = null;
+      // A pull is no tap on what it started on. Its click, when the pointer ends over the list, comes
+      // straight after the release; one that ends elsewhere makes none here, and nothing later is lost.
+      if (pulled >= TAP_SLOP) {
+        swallowClick = true;
+        setTimeout(() => (swallowClick = false));
+      }
       if (pull > 0) springBack(pull);
       else latest.current.onScrollEnd();
     };
@@ -75,10 +83,9 @@ export function usePullGesture(list: RefObject<HTMLElement | null>, listener: Sc
       window.addEventListener('mousemove', onMouseMove);
       window.addEventListener('mouseup', onMouseUp);
     };
-    // A pull is no tap on what it started on.
     const onClick = (e: MouseEvent) => {
-      if (pulled < TAP_SLOP) return;
-      pulled = 0;
+      if (!swallowClick) return;
+      swallowClick = false;
       e.stopPropagation();
       e.preventDefault();
     };

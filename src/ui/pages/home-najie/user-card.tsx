@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { releaseLocalFileUrl } from '../../../platform/local-files';
 import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
 import type { BuildContext } from '../../../shell/navigator';
@@ -8,6 +9,7 @@ import { changeAvatar } from './najie-avatar';
 import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
 import { ChevronIcon } from './ring-icons';
+import { AvatarImage } from '../../components/avatar/avatar-image';
 import styles from './najie.module.css';
 
 function CountCell({ count, label, onTap }: { count: number; label: string; onTap: () => void }) {
@@ -25,7 +27,14 @@ function CountCell({ count, label, onTap }: { count: number; label: string; onTa
 export function UserCard({ context, profile }: { context: BuildContext; profile: UserInfoResponse }) {
   const [books, setBooks] = useState(0);
   const [courses, setCourses] = useState(0);
-  const [avatar, setAvatar] = useState(profile.headerUrl);
+  // A picture just picked shows until the profile names another one; the profile's picture otherwise.
+  const [picked, setPicked] = useState<{ address: string; over: string } | null>(null);
+  if (picked && picked.over !== profile.headerUrl) setPicked(null);
+  const avatar = picked?.address ?? profile.headerUrl;
+  useEffect(() => {
+    if (picked) return () => releaseLocalFileUrl(picked.address);
+  }, [picked]);
+  const showPicked = (address: string) => setPicked({ address, over: profile.headerUrl });
 
   useEffectAfterPaint(() => {
     let alive = true;
@@ -46,9 +55,9 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
           className={styles.avatar}
           data-testid="avatar"
           aria-label="更换头像"
-          onClick={() => changeAvatar(context, setAvatar)}
+          onClick={() => changeAvatar(context, showPicked)}
         >
-          <img src={avatar} alt="" />
+          <AvatarImage src={avatar} alt="" />
         </button>
         <div className={styles.userText}>
           <h1 className={styles.userName} data-testid="user-name">

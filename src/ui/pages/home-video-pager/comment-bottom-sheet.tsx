@@ -1,6 +1,7 @@
 import { useId, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { CommentData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
+import { AvatarImage } from '../../components/avatar/avatar-image';
 import styles from './comment-bottom-sheet.module.css';
 
 const DEFAULT_HINT = '写评论';
@@ -24,7 +25,7 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
   const liked = thread.liked === '1';
   return (
     <article className={styles.commentThread} onClick={() => onReply(thread.name, '========> 回复评论')}>
-      <img
+      <AvatarImage
         className={styles.commentAvatar}
         data-testid="comment-avatar"
         src={thread.avatarUrl}

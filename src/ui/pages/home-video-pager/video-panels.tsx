@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { VideoData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
+import { AvatarImage } from '../../components/avatar/avatar-image';
 import styles from './video-panels.module.css';
 
 /** A button on the video that does not also toggle play and pause. */
@@ -52,7 +53,7 @@ export function RightPanel({ item, onComment }: { item: VideoData; onComment: ()
   return (
     <div className={styles.videoRight}>
       <div className={styles.videoAuthor}>
-        <img
+        <AvatarImage
           className={styles.videoAvatar}
           src={item.authorAvatarUrl}
           alt={item.authorName}
