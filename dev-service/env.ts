@@ -1,13 +1,24 @@
-import { readFileSync } from 'node:fs';
+import { loadEnv } from 'vite';
 
-/** Reads a dotenv file (KEY=value lines; # comments) into a map. */
-export function readEnvFile(path: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const line of readFileSync(path, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) out[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return out;
+/** The variables that choose the local ports, with the service each one moves. */
+export const PORT_VARIABLES = {
+  SERVICE_PORT: 'service',
+  MODULE_PORT: 'web modules',
+  DEVICES_PORT: 'device stand-ins',
+  STORAGE_PORT: 'storage upload host',
+  APP_PORT: 'app',
+} as const;
+
+/**
+ * The settings a build of `mode` gets, read the way Vite's build reads them (it is the same code):
+ * `.env`, `.env.local`, `.env.<mode>` and `.env.<mode>.local`, each `${VARIABLE}` expanded, a
+ * variable of the environment over any file. `VITE_*` only, unless `all`.
+ */
+export function buildSettings(
+  mode: string,
+  { root = process.cwd(), all = false } = {},
+): Record<string, string> {
+  return loadEnv(mode, root, all ? '' : 'VITE_');
 }
 
 export function portOf(url: string): number {
@@ -15,14 +26,11 @@ export function portOf(url: string): number {
   return Number(parsed.port || (parsed.protocol === 'https:' ? 443 : 80));
 }
 
-/** The settings of `path`, where variables set in the environment win, as they do for Vite's build. */
-export function envFileWithEnvironment(
-  path: string,
-  environment: NodeJS.ProcessEnv = process.env,
-): Record<string, string> {
-  const settings = readEnvFile(path);
-  for (const [key, value] of Object.entries(environment)) {
-    if (key.startsWith('VITE_') && value != null) settings[key] = value;
-  }
-  return settings;
+/** Why the port variables of `settings` cannot be used, one line each; none when they all can. */
+export function portProblems(settings: Record<string, string>): string[] {
+  return Object.keys(PORT_VARIABLES).flatMap((key) => {
+    const value = settings[key] ?? '';
+    const port = /^\d+$/.test(value) ? Number(value) : NaN;
+    return port >= 1 && port <= 65535 ? [] : [`${key} must be a port number (1-65535), not '${value}'`];
+  });
 }

@@ -3,15 +3,15 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { appHost } from './app-host';
 import { startDevService } from './dev-service';
-import { envFileWithEnvironment } from './env';
+import { buildSettings, PORT_VARIABLES, portProblems } from './env';
 import { listen, ListenError } from './listen';
 
 const { values } = parseArgs({
   options: {
-    env: { type: 'string', default: '.env' },
+    // The settings of this Vite mode: `production` is what `vite build` makes, `test` the browser tests'.
+    mode: { type: 'string', default: 'production' },
     test: { type: 'boolean', default: false },
     app: { type: 'string' },
-    'app-port': { type: 'string', default: '4173' },
   },
 });
 
@@ -19,23 +19,25 @@ const HOST = '127.0.0.1';
 const log = (line: string) => console.log(`[dev-service] ${line}`);
 
 // Each port's own variable for `npm start`; the browser tests shift all of them by one offset.
-const PORT_VARIABLES: Record<string, string> = {
-  service: 'SERVICE_PORT',
-  'web modules': 'MODULE_PORT',
-  'device stand-ins': 'DEVICES_PORT',
-  'storage upload host': 'STORAGE_PORT',
-  app: 'APP_PORT',
-};
+const variableOf = (name: string) =>
+  Object.entries(PORT_VARIABLES).find(([, service]) => service === name)?.[0];
 const portHint = (name: string) =>
   values.test
     ? 'choose another VOXTRAIL_TEST_PORT_OFFSET'
-    : `choose another with ${PORT_VARIABLES[name]}=<port> in the environment or in .env.local`;
+    : `choose another with ${variableOf(name)}=<port> in the environment or in .env.local`;
+
+const all = buildSettings(values.mode!, { all: true });
+const problems = portProblems(all);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`[dev-service] ${problem}`);
+  process.exit(1);
+}
 
 try {
-  const env = envFileWithEnvironment(values.env!);
+  const env = buildSettings(values.mode!);
   await startDevService({ env, test: values.test!, ports: 'env', log, portHint });
   if (values.app) {
-    const port = Number(values['app-port']);
+    const port = Number(all.APP_PORT);
     await listen({ name: 'app', fetch: appHost(path.resolve(values.app)).fetch, port }, HOST, portHint);
     log(`app on http://${HOST}:${port}`);
     log(`open http://${HOST}:${port}/ in a browser (a phone-sized window fits best); Ctrl+C stops`);

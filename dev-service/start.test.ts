@@ -1,10 +1,10 @@
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { buildSettings } from './env';
 
 const held: Server[] = [];
 const running: ChildProcess[] = [];
@@ -28,33 +28,22 @@ async function freePort(): Promise<number> {
   return port;
 }
 
-/** .env.test with the dev service's four ports replaced by the given ones. */
-function envFile(ports: { service: number; module: number; devices: number; storage: number }): string {
-  const text = readFileSync('.env.test', 'utf8')
-    .replaceAll(':18787', ':' + ports.service)
-    .replaceAll(':18788', ':' + ports.module)
-    .replaceAll(':18789', ':' + ports.devices)
-    .replaceAll(':18790', ':' + ports.storage);
-  const file = path.join(mkdtempSync(path.join(tmpdir(), 'vx-env-')), '.env');
-  writeFileSync(file, text);
-  return file;
-}
+type Ports = { service: number; module: number; devices: number; storage: number };
 
-function runDevService(env: string, appPort: number, environment: Record<string, string> = {}) {
+// The port variables a run chooses; the dev service and the build take every address from them.
+const portVariables = (ports: Ports, app: number) => ({
+  SERVICE_PORT: String(ports.service),
+  MODULE_PORT: String(ports.module),
+  DEVICES_PORT: String(ports.devices),
+  STORAGE_PORT: String(ports.storage),
+  APP_PORT: String(app),
+});
+
+function runDevService(environment: Record<string, string>, mode = 'test') {
   // Node itself with tsx's loader, so that killing the child stops the service.
   const child = spawn(
     process.execPath,
-    [
-      '--import',
-      'tsx',
-      'dev-service/main.ts',
-      '--env',
-      env,
-      '--app',
-      tmpdir(),
-      '--app-port',
-      String(appPort),
-    ],
+    ['--import', 'tsx', 'dev-service/main.ts', '--mode', mode, '--app', tmpdir()],
     {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { PATH: process.env.PATH, HOME: process.env.HOME, ...environment },
@@ -69,15 +58,17 @@ function runDevService(env: string, appPort: number, environment: Record<string,
   return { exited, output: () => ({ stdout, stderr }) };
 }
 
+const freePorts = async (): Promise<Ports> => ({
+  service: await freePort(),
+  module: await freePort(),
+  devices: await freePort(),
+  storage: await freePort(),
+});
+
 describe('the dev service at start', () => {
   it('names a busy port in one line, with how to choose another, and prints no address', async () => {
-    const ports = {
-      service: await holdPort(),
-      module: await freePort(),
-      devices: await freePort(),
-      storage: await freePort(),
-    };
-    const run = runDevService(envFile(ports), await freePort());
+    const ports = { ...(await freePorts()), service: await holdPort() };
+    const run = runDevService(portVariables(ports, await freePort()));
     expect(await run.exited).toBe(1);
     const { stdout, stderr } = run.output();
     expect(stderr.trim().split('\n')).toEqual([
@@ -88,13 +79,8 @@ describe('the dev service at start', () => {
 
   it('takes an address from the environment over the env file, as the app build does', async () => {
     const busy = await holdPort();
-    const ports = {
-      service: await freePort(),
-      module: await freePort(),
-      devices: await freePort(),
-      storage: await freePort(),
-    };
-    const run = runDevService(envFile(ports), await freePort(), {
+    const run = runDevService({
+      ...portVariables(await freePorts(), await freePort()),
       VITE_SERVICE_BASE_URL: `http://127.0.0.1:${busy}`,
     });
     expect(await run.exited).toBe(1);
@@ -102,14 +88,8 @@ describe('the dev service at start', () => {
   }, 20_000);
 
   it('prints the address to open last, with how to stop', async () => {
-    const ports = {
-      service: await freePort(),
-      module: await freePort(),
-      devices: await freePort(),
-      storage: await freePort(),
-    };
     const appPort = await freePort();
-    const run = runDevService(envFile(ports), appPort);
+    const run = runDevService(portVariables(await freePorts(), appPort));
     await expect.poll(() => run.output().stdout, { timeout: 15_000 }).toContain('Ctrl+C');
     const lines = run.output().stdout.trim().split('\n');
     expect(lines.at(-1)).toMatch(
@@ -120,53 +100,58 @@ describe('the dev service at start', () => {
 });
 
 describe('the ports of npm start', () => {
-  const ports = (environment: Record<string, string>, local: string | null) => {
+  const VARIABLES = ['SERVICE_PORT', 'MODULE_PORT', 'DEVICES_PORT', 'STORAGE_PORT', 'APP_PORT'];
+  const DEFAULTS = { SERVICE_PORT: '8787', MODULE_PORT: '8788', DEVICES_PORT: '8789', STORAGE_PORT: '8790' };
+  afterEach(() => vi.unstubAllEnvs());
+
+  /** What a build of `npm start` gets, from the environment given and .env.local's text. */
+  function settings(environment: Record<string, string>, local: string | null) {
     const dir = mkdtempSync(path.join(tmpdir(), 'vx-ports-'));
     copyFileSync('.env', path.join(dir, '.env'));
     if (local != null) writeFileSync(path.join(dir, '.env.local'), local);
-    const script = path.resolve('scripts/local-ports.sh');
-    return promisify(execFile)(
-      'bash',
-      [
-        '-c',
-        `set -euo pipefail; . '${script}'; echo "$APP_PORT $VITE_SERVICE_BASE_URL $VITE_WEB_MODULE_BASE_URL $VITE_BRISCO_ORIGIN"`,
-      ],
-      { cwd: dir, env: { PATH: process.env.PATH, ...environment } },
-    ).then(({ stdout }) => stdout.trim());
-  };
+    // Nothing else of this process's environment: Vitest puts the test mode's VITE_* there.
+    for (const name of Object.keys(process.env)) if (name.startsWith('VITE_')) vi.stubEnv(name, undefined);
+    for (const name of VARIABLES) vi.stubEnv(name, environment[name]);
+    return buildSettings('production', { root: dir, all: true });
+  }
 
   it.each([
-    ['the defaults', {}, null, '4173 http://127.0.0.1:8787 http://127.0.0.1:8788 http://127.0.0.1:8788'],
+    ['the defaults', {}, null, {}],
     [
       'the environment',
       { SERVICE_PORT: '9787', APP_PORT: '5000' },
       null,
-      '5000 http://127.0.0.1:9787 http://127.0.0.1:8788 http://127.0.0.1:8788',
+      { SERVICE_PORT: '9787', APP_PORT: '5000' },
     ],
-    [
-      '.env.local',
-      {},
-      'MODULE_PORT=9788\nAPP_PORT="5001"\n',
-      '5001 http://127.0.0.1:8787 http://127.0.0.1:9788 http://127.0.0.1:9788',
-    ],
-    [
-      'the environment over .env.local',
-      { APP_PORT: '5002' },
-      'APP_PORT=5001\n',
-      '5002 http://127.0.0.1:8787 http://127.0.0.1:8788 http://127.0.0.1:8788',
-    ],
+    ['.env.local', {}, 'MODULE_PORT=9788\nAPP_PORT="5001"\n', { MODULE_PORT: '9788', APP_PORT: '5001' }],
+    ['the environment over .env.local', { APP_PORT: '5002' }, 'APP_PORT=5001\n', { APP_PORT: '5002' }],
     // Choosing one default for another service does not move that service as well.
     [
       'a port swap',
       { SERVICE_PORT: '8788', MODULE_PORT: '8787' },
       null,
-      '4173 http://127.0.0.1:8788 http://127.0.0.1:8787 http://127.0.0.1:8787',
+      { SERVICE_PORT: '8788', MODULE_PORT: '8787' },
     ],
-  ])('come from %s', async (_name, environment, local, expected) => {
-    expect(await ports(environment, local)).toBe(expected);
+  ])('come from %s, and every address of the build uses them', (_name, environment, local, chosen) => {
+    const ports: Record<string, string> = { ...DEFAULTS, APP_PORT: '4173', ...chosen };
+    const built = settings(environment, local);
+    expect(built.APP_PORT).toBe(ports.APP_PORT);
+    // Each address of .env names its service's variable; the build holds that variable's port there,
+    // in every item of a list too.
+    for (const line of readFileSync('.env', 'utf8').split('\n')) {
+      const [, key, value] = /^(VITE_\w+)=(.*)$/.exec(line) ?? [];
+      if (key == null) continue;
+      expect(built[key], key).toBe(value.replace(/\$\{(\w+)\}/g, (_, name: string) => ports[name]));
+      for (const [, port] of built[key].matchAll(/127\.0\.0\.1:(\d+)/g)) {
+        expect(Object.values(ports), key).toContain(port);
+      }
+    }
   });
 
-  it('refuses a port that is not a number', async () => {
-    await expect(ports({ SERVICE_PORT: '80a' }, null)).rejects.toThrow(/SERVICE_PORT must be a port number/);
-  });
+  it('refuses a port that is not a number, before listening', async () => {
+    const run = runDevService({ SERVICE_PORT: '80a' }, 'production');
+    expect(await run.exited).toBe(1);
+    expect(run.output().stderr).toContain("SERVICE_PORT must be a port number (1-65535), not '80a'");
+    expect(run.output().stdout).not.toContain(' on http://');
+  }, 20_000);
 });

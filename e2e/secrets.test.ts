@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { readFileSync } from 'node:fs';
-import { readEnvFile } from '../dev-service/env';
+import { buildSettings } from '../dev-service/env';
 import { chromiumPath } from '../scripts/chromium-path';
 import { push } from './device-support';
 import { call, openModule, PROBE } from './module-support';
@@ -15,7 +15,7 @@ test.use({
   permissions: ['microphone'],
 });
 
-const env = readEnvFile('.env.test');
+const env = buildSettings('test');
 const offset = Number(process.env.VOXTRAIL_TEST_PORT_OFFSET ?? 0);
 const SERVICE_LOG = `node_modules/.cache/voxtrail-dev-service-${offset}.log`;
 const PICTURE = Buffer.from(

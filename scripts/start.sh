@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Installs what is missing, builds the app, and serves it with the dev service as its backend.
+# Installs what is missing, builds the app, and serves it with the dev service as its backend. The
+# ports come from the environment, else .env.local, else .env; Vite builds every address of .env from
+# them, and the dev service reads the same settings the same way.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-. scripts/local-ports.sh
 echo "Building the app…"
 npx vite build --logLevel warn
-exec npx tsx dev-service/main.ts --env .env --app dist --app-port "$APP_PORT"
+exec npx tsx dev-service/main.ts --app dist

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { build } from 'vite';
 import { appHost } from '../../dev-service/app-host';
 import { startDevService } from '../../dev-service/dev-service';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { chromiumPath } from '../../scripts/chromium-path';
 import { benchOffset, benchPort, benchUrl, type PortSlot } from './ports';
 import { PROBE } from './probe';
@@ -24,18 +24,20 @@ const listen = (slot: PortSlot, fetch: (request: Request) => Response | Promise<
 const closeAll = (servers: Server[]) =>
   Promise.all(servers.map((s) => new Promise<void>((resolve) => s.close(() => resolve()))));
 
-// The test env's fixed ports, moved to this run's own.
-const SHIFTED: Record<string, PortSlot> = {
-  18787: 'service',
-  18788: 'modules',
-  18789: 'devices',
-  18790: 'storage',
-};
+// The test settings, every address built from this run's own ports; read once, before the builds
+// below put their own addresses into the environment.
+let testSettings: Record<string, string> | null = null;
 function benchEnv(): Record<string, string> {
-  const env = readEnvFile('.env.test');
-  for (const key of Object.keys(env))
-    env[key] = env[key].replace(/:(1878[7-9]|18790)\b/g, (_, port: string) => ':' + benchPort(SHIFTED[port]));
-  return env;
+  testSettings ??= (() => {
+    Object.assign(process.env, {
+      SERVICE_PORT: String(benchPort('service')),
+      MODULE_PORT: String(benchPort('modules')),
+      DEVICES_PORT: String(benchPort('devices')),
+      STORAGE_PORT: String(benchPort('storage')),
+    });
+    return buildSettings('test');
+  })();
+  return { ...testSettings };
 }
 
 /**

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CurrentRecorder } from '../device/audio-recorder';
 import type { SoundRecorder } from '../platform/sound-recorder';
 import { installSettings, readSettings } from '../util/settings';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { bridgeUnderTest, settle } from './test-support';
 
 // Each recorder handle asks for the microphone; the test decides when the answer comes.
@@ -44,7 +44,7 @@ vi.mock('../device/vx-qiniu-upload-by-brisco', () => ({
 }));
 
 let bridge: ReturnType<typeof bridgeUnderTest>;
-beforeAll(() => installSettings(readSettings(readEnvFile('.env.test'))));
+beforeAll(() => installSettings(readSettings(buildSettings('test'))));
 beforeEach(async () => {
   CurrentRecorder.take();
   permissions.length = 0;

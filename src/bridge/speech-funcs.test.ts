@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loopbackServer } from '../request/test-support/loopback-server';
 import { installSettings, readSettings } from '../util/settings';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { bridgeUnderTest, settle } from './test-support';
 
 // Every speak call waits until the test ends it; a stop counts.
@@ -24,7 +24,7 @@ let bridge: ReturnType<typeof bridgeUnderTest>;
 let logs: string[];
 beforeAll(async () => {
   partner = await loopbackServer();
-  const env = readEnvFile('.env.test');
+  const env = buildSettings('test');
   installSettings(
     readSettings({ ...env, VITE_BRISCO_BASE_URL: partner.url + '/brisco', VITE_BRISCO_TOKEN: TOKEN }),
   );

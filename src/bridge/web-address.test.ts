@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { installSettings, readSettings } from '../util/settings';
 
 const opened = vi.hoisted(() => [] as string[]);
@@ -15,7 +15,7 @@ vi.mock('../shell/crash', () => ({
 }));
 
 const { WebModuleChannel } = await import('./web-module-channel');
-installSettings(readSettings(readEnvFile('.env.test')));
+installSettings(readSettings(buildSettings('test')));
 
 beforeEach(() => {
   opened.length = 0;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { installSettings, readSettings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { dispatch, WebModuleChannel, type FuncTable } from './web-module-channel';
@@ -110,7 +110,7 @@ describe('registerFuncCall', () => {
     JSON.stringify({ callbackId, method: 'getStatusHeight', params: {} });
 
   it('loads the table on the first request; requests meanwhile are answered in order', async () => {
-    installSettings(readSettings(readEnvFile('.env.test')));
+    installSettings(readSettings(buildSettings('test')));
     let finish: (loaded: FuncTable) => void = () => {};
     const load = vi.fn(() => new Promise<FuncTable>((resolve) => (finish = resolve)));
     WebModuleChannel.registerFuncCall(load);
@@ -126,7 +126,7 @@ describe('registerFuncCall', () => {
   });
 
   it('a table that fails to load drops the waiting requests and is tried again on the next', async () => {
-    installSettings(readSettings(readEnvFile('.env.test')));
+    installSettings(readSettings(buildSettings('test')));
     const load = vi
       .fn<() => Promise<FuncTable>>()
       .mockRejectedValueOnce(new Error('offline'))

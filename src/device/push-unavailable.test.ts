@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, it, vi } from 'vitest';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { installSettings, readSettings } from '../util/settings';
 
 // A phone build without the push SDK: the stand-in refuses every call.
@@ -32,7 +32,7 @@ vi.mock('../shell/crash', () => ({
 }));
 
 it('a push client without its SDK is reported once and not tried again', async () => {
-  installSettings(readSettings(readEnvFile('.env.test')));
+  installSettings(readSettings(buildSettings('test')));
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const { GetuiPushManage } = await import('./getui-push-manage');

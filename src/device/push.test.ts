@@ -27,8 +27,8 @@ const notifications = vi.hoisted(() => {
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: notifications.LocalNotifications }));
 
 const { installSettings, readSettings } = await import('../util/settings');
-const { readEnvFile } = await import('../../dev-service/env');
-installSettings(readSettings(readEnvFile('.env.test')));
+const { buildSettings } = await import('../../dev-service/env');
+installSettings(readSettings(buildSettings('test')));
 const { installServicePorts } = await import('../service/ports');
 const { asTestContext, testServicePorts } = await import('../service/test-ports');
 const { Contexts } = await import('../shell/contexts');

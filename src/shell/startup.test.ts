@@ -105,7 +105,13 @@ describe('start-up', () => {
   });
 
   it.each([
-    { on: 'an emulator, release build', native: true, isVirtual: true, env: {}, exits: 1 },
+    {
+      on: 'an emulator, release build',
+      native: true,
+      isVirtual: true,
+      env: { VITE_ALLOW_VIRTUAL_DEVICE: 'false' },
+      exits: 1,
+    },
     {
       on: 'an emulator, debug build',
       native: true,

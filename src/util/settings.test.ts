@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readEnvFile } from '../../dev-service/env';
+import { buildSettings } from '../../dev-service/env';
 import { readSettings, SettingsError } from './settings';
 
-const env = readEnvFile('.env.test');
+const env = buildSettings('test');
 
 describe('settings lists', () => {
   it('reads a comma-separated list, dropping blanks and spaces', () => {
