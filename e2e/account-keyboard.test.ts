@@ -1,8 +1,6 @@
-import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { expectToast } from './toast-watch';
 import { DEMO_PHONE, openApp, pushName, receivedRequests, resetService, returningUser } from './support';
-
-const toast = (page: Page) => page.getByRole('status');
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -15,15 +13,12 @@ test.beforeEach(async ({ page }) => {
 test('Enter on the login page runs the login checks in order, then logs in', async ({ page }) => {
   await pushName(page, 'login');
   const account = page.getByLabel('请输入账号');
-  await account.press('Enter');
-  await expect(toast(page)).toHaveText('请输入手机号');
+  await expectToast(page, '请输入手机号', () => account.press('Enter'));
   await account.fill(DEMO_PHONE);
-  await account.press('Enter');
-  await expect(toast(page)).toHaveText('请输入密码');
+  await expectToast(page, '请输入密码', () => account.press('Enter'));
   const password = page.getByLabel('请输入密码');
   await password.fill('voxtrail2026');
-  await password.press('Enter');
-  await expect(toast(page)).toHaveText('请勾选同意协议');
+  await expectToast(page, '请勾选同意协议', () => password.press('Enter'));
   expect(await receivedRequests(page, '/voxtrail/pub/user/login')).toEqual([]);
 
   await page.getByText('我已阅读并同意').click();
@@ -73,7 +68,6 @@ for (const { route, fill, enterIn, toast: expected } of PAGES) {
   test(`Enter on ${route} (${enterIn}) checks as the main button does: "${expected}"`, async ({ page }) => {
     await pushName(page, route);
     for (const [label, text] of Object.entries(fill)) await page.getByLabel(label).fill(text);
-    await page.getByLabel(enterIn).press('Enter');
-    await expect(toast(page)).toHaveText(expected);
+    await expectToast(page, expected, () => page.getByLabel(enterIn).press('Enter'));
   });
 }

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './app-test';
+import { expectToast } from './toast-watch';
 import { TEST_SERVICE_URL } from './test-env';
 
 const DEMO = { phone: '13800000000', password: 'voxtrail2026' };
@@ -38,7 +39,6 @@ async function expectHome(page: Page) {
   await expect.poll(async () => (await routeHistory(page)).at(-1)).toBe('home');
   await expect(page.getByRole('button', { name: '登录', exact: true })).toHaveCount(0);
 }
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** First launch: consent, the phonetic preference, then the home screen. */
 async function launch(page: Page, mark: '英式' | '美式' = '英式') {
@@ -75,18 +75,15 @@ test.describe('login', () => {
     const loginButton = page.getByRole('button', { name: '登录', exact: true });
 
     await expectAccessible(page, 'login');
-    await loginButton.click();
-    await expect(toast(page, '请输入手机号')).toBeVisible();
+    await expectToast(page, '请输入手机号', () => loginButton.click());
     await expectAccessible(page, 'login with a toast');
     // The checks take a while; let that toast end, or its timer would cut the next one short.
     await expect(page.getByRole('status')).toHaveCount(0);
     await page.getByLabel('请输入账号').fill(DEMO.phone + '99');
     await expect(page.getByLabel('请输入账号')).toHaveValue(DEMO.phone);
-    await loginButton.click();
-    await expect(toast(page, '请输入密码')).toBeVisible();
+    await expectToast(page, '请输入密码', () => loginButton.click());
     await page.getByLabel('请输入密码').fill('wrong-pass');
-    await loginButton.click();
-    await expect(toast(page, '请勾选同意协议')).toBeVisible();
+    await expectToast(page, '请勾选同意协议', () => loginButton.click());
     expect(await received(page, '/voxtrail/pub/user/login')).toEqual([]);
 
     // The agreement's links open their pages but leave the checkbox alone.
@@ -96,8 +93,7 @@ test.describe('login', () => {
     await expect(page.getByRole('checkbox', { name: '同意协议' })).not.toBeChecked();
 
     await page.getByRole('checkbox', { name: '同意协议' }).check();
-    await loginButton.click();
-    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    await expectToast(page, '账号或密码错误', () => loginButton.click());
 
     await logIn(page, DEMO.phone, DEMO.password);
     await expectHome(page);
@@ -123,8 +119,7 @@ test.describe('login', () => {
     await page.request.post(TEST_SERVICE_URL + '/__dev/script', {
       data: { path: USER_PATH, returnCode: '9990' },
     });
-    await logIn(page, DEMO.phone, DEMO.password);
-    await expect(toast(page, '登录状态失效')).toBeVisible();
+    await expectToast(page, '登录状态失效', () => logIn(page, DEMO.phone, DEMO.password));
     await expect.poll(() => routeHistory(page)).toEqual(['soundMarkType', 'home', 'login', 'login']);
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   });
@@ -143,8 +138,7 @@ test.describe('registration', () => {
     await expect(page.getByRole('button', { name: 'send' })).toHaveCount(0);
     await page.getByLabel('请输入手机号码').fill(phone);
     await expectAccessible(page, 'registration with its send button');
-    await page.getByRole('button', { name: 'send' }).click();
-    await expect(toast(page, '已发送至' + phone)).toBeVisible();
+    await expectToast(page, '已发送至' + phone, () => page.getByRole('button', { name: 'send' }).click());
     // While the countdown runs the button ignores presses.
     await page.getByRole('button', { name: /^\d+$/ }).click();
     expect(await received(page, '/voxtrail/pub/user/gainverifycode')).toHaveLength(1);
@@ -152,8 +146,7 @@ test.describe('registration', () => {
     // The code is checked for the number it was sent to, whatever the field holds now.
     await page.getByLabel('请输入手机号码').fill('13911112222');
     await page.getByLabel('请输入6位短信验证码').fill('123456');
-    await page.getByRole('button', { name: 'GO' }).click();
-    await expect(toast(page, '请勾选同意协议')).toBeVisible();
+    await expectToast(page, '请勾选同意协议', () => page.getByRole('button', { name: 'GO' }).click());
     await page.getByRole('checkbox', { name: '同意协议' }).check();
     await page.getByRole('button', { name: 'GO' }).click();
 
@@ -162,9 +155,7 @@ test.describe('registration', () => {
     await page.getByLabel('8-18位数字和字母的组合').fill('abc中12345');
     await expect(page.getByLabel('8-18位数字和字母的组合')).toHaveValue('abc12345');
     await page.getByLabel('请再次输入').fill('abc12345');
-    await page.getByRole('button', { name: '注册账号' }).click();
-
-    await expect(toast(page, '注册成功')).toBeVisible();
+    await expectToast(page, '注册成功', () => page.getByRole('button', { name: '注册账号' }).click());
     await expectHome(page);
     expect((await received(page, '/voxtrail/pub/user/verifycode'))[0].body.data).toMatchObject({ phone });
     const [register] = await received(page, '/voxtrail/pub/user/register');
@@ -195,8 +186,7 @@ test.describe('registration', () => {
     await expect(page.getByRole('heading', { name: '短信验证码' })).toBeVisible();
     await page.clock.runFor(4000);
     await expect(resend).toHaveText('重新获取');
-    await resend.click();
-    await expect(toast(page, '注册手机号丢失,请重新输入')).toBeVisible();
+    await expectToast(page, '注册手机号丢失,请重新输入', () => resend.click());
     await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
     expect(await received(page, '/voxtrail/pub/user/gainverifycode')).toEqual([]);
   });
@@ -211,8 +201,7 @@ test.describe('registration', () => {
     await page.getByLabel('8-18位数字和字母的组合').fill('pass1234');
     await page.getByLabel('再次输入密码').fill('pass1234');
     await page.getByRole('checkbox', { name: '同意协议' }).check();
-    await page.getByRole('button', { name: 'GO' }).click();
-    await expect(toast(page, '注册成功')).toBeVisible();
+    await expectToast(page, '注册成功', () => page.getByRole('button', { name: 'GO' }).click());
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     expect((await received(page, '/voxtrail/pub/user/nicknameRegister'))[0].body.data).toEqual({
       nickname: '云游书生',
@@ -230,8 +219,9 @@ test.describe('password recovery and security settings', () => {
     await expect(page.getByRole('heading', { name: 'Forget' })).toBeVisible();
     await expectAccessible(page, 'password recovery');
     await page.getByLabel('请输入手机号码').fill(DEMO.phone);
-    await page.getByRole('button', { name: 'send' }).click();
-    await expect(toast(page, '已发送至' + DEMO.phone)).toBeVisible();
+    await expectToast(page, '已发送至' + DEMO.phone, () =>
+      page.getByRole('button', { name: 'send' }).click(),
+    );
     await page.getByLabel('请输入6位短信验证码').fill('123456');
     await page.getByRole('button', { name: 'GO' }).click();
 
@@ -239,13 +229,13 @@ test.describe('password recovery and security settings', () => {
     await expectAccessible(page, 'reset password');
     await page.getByLabel('8-18位数字和字母的组合').fill('newpass88');
     await page.getByLabel('请再次输入').fill('newpass8');
-    await page.getByRole('button', { name: '确定修改' }).click();
-    await expect(toast(page, '两次输入密码不一致')).toBeVisible();
+    await expectToast(page, '两次输入密码不一致', () =>
+      page.getByRole('button', { name: '确定修改' }).click(),
+    );
     await page.getByLabel('请再次输入').fill('newpass88');
     await page.getByRole('button', { name: '显示密码' }).first().click();
     await expect(page.getByLabel('8-18位数字和字母的组合')).toHaveAttribute('type', 'text');
-    await page.getByRole('button', { name: '确定修改' }).click();
-    await expect(toast(page, '重设密码成功')).toBeVisible();
+    await expectToast(page, '重设密码成功', () => page.getByRole('button', { name: '确定修改' }).click());
 
     await logIn(page, DEMO.phone, 'newpass88');
     await expectHome(page);

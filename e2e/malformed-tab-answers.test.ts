@@ -113,7 +113,9 @@ for (const [index, form] of FORM_NAMES.entries()) {
         await expect(page.getByTestId('jk-sentence')).toHaveText('');
         await expect(page.getByTestId('jk-book')).toHaveCount(0);
         await expect(page.getByText('附近没有英语角')).toBeVisible();
-        await expect(page.getByTestId('jk-cover-name')).toHaveText('请选择词书');
+        await expect(page.getByRole('region', { name: '学习目标' })).toMatchAriaSnapshot(
+          '- text: 请选择词书',
+        );
         await expectSettled(page, errors);
       });
 
@@ -156,10 +158,18 @@ for (const [index, form] of FORM_NAMES.entries()) {
         await expect(page.getByText('附近没有英语角')).toBeVisible();
         const reports = async () =>
           (await receivedRequests(page, '/voxtrail/pub/user/updateExpiredState')).map((r) => r.body);
-        await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
         if (late) await page.waitForTimeout(LATE_MS);
-        const rounds = (await receivedRequests(page, '/voxtrail/pub/user/nearEnglishCorner')).length;
-        expect(await reports()).toEqual(Array(rounds).fill({ data: { id: 'c2', state: '已完成' } }));
+        // One report of c2 for each round of corners; a second fix's round may still be on its way.
+        await expect
+          .poll(async () => {
+            const rounds = (await receivedRequests(page, '/voxtrail/pub/user/nearEnglishCorner')).length;
+            const sent = await reports();
+            return sent.length > 0 && sent.length === rounds ? sent : { rounds, sent };
+          })
+          .toEqual(expect.arrayContaining([{ data: { id: 'c2', state: '已完成' } }]));
+        expect(new Set((await reports()).map((report) => JSON.stringify(report)))).toEqual(
+          new Set([JSON.stringify({ data: { id: 'c2', state: '已完成' } })]),
+        );
         await expect(toast(page)).toHaveCount(0);
         await expectSettled(page, errors);
       });

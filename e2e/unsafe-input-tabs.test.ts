@@ -124,6 +124,8 @@ test.describe('近况', () => {
           },
         ],
       },
+      // The list may load twice: before the session is restored, and again for the user's realm.
+      times: 2,
     });
     const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
     await scriptAnswer(page, {
