@@ -1,10 +1,10 @@
 import { expect, type Frame, type Page } from '@playwright/test';
-import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
+import type { VoxtrailCalls, VoxtrailSends } from '../modules/shared/voxtrail-bridge';
 import { appReady } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-/** A module page of the dev service with the bridge client and the call panel. */
-export const PROBE = '/bridge_probe/index.html#/home';
+/** A module page of the dev service with the bridge client: the module authors' call panel. */
+export const PROBE = '/bridge_probe/index.html?panel#/home';
 
 /** Opens a module page in the layer as the app does and gives its frame once the client is there. */
 export async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
