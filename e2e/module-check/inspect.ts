@@ -48,8 +48,8 @@ export const SESSIONS: readonly Session[] = [
 
 /** How long the page may keep calls waiting before the check stops watching. */
 const SETTLE_CAP_MS = 15_000;
-/** Every page gets this long after loading to make its first calls. */
-const FIRST_CALLS_MS = 1_000;
+/** The page is done once no call has waited, and nothing has been sent, for this long. */
+const QUIET_MS = 500;
 const MIN_TARGET_PX = 44;
 
 type Report =
@@ -161,10 +161,12 @@ export async function inspectModule(page: Page, path: string, session: Session):
   };
   const functions = readDeclarations();
   const waiting = new Set<number>();
+  let lastReport = Date.now();
 
   await resetService(page);
   const secrets = await session.prepare(page);
   await page.exposeBinding('__moduleCheck', (_source, report: Report) => {
+    lastReport = Date.now();
     if (report.kind === 'request')
       for (const { rule, detail } of requestProblems(report.data, functions)) add(rule, detail);
     else if (report.kind === 'call') waiting.add(report.id);
@@ -214,9 +216,10 @@ export async function inspectModule(page: Page, path: string, session: Session):
     TEST_MODULE_URL,
     () => document.readyState === 'complete',
   );
-  await page.waitForTimeout(FIRST_CALLS_MS);
-  const deadline = Date.now() + SETTLE_CAP_MS;
-  while (waiting.size > 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  lastReport = Date.now();
+  const deadline = lastReport + SETTLE_CAP_MS;
+  while ((waiting.size > 0 || Date.now() - lastReport < QUIET_MS) && Date.now() < deadline)
+    await page.waitForTimeout(100);
 
   for (const target of await frame.evaluate(smallTargets, MIN_TARGET_PX).catch(() => []))
     add('small-touch-target', target);

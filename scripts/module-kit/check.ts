@@ -13,7 +13,7 @@ export function modulePath(target: string): string {
     return url.pathname + url.search + url.hash;
   }
   if (target.startsWith('/')) return target;
-  if (/^[\w-]+$/.test(target)) return `/${target}/index.html`;
+  if (/^[\w-]+$/.test(target)) return `/${target}/index.html#/home`;
   throw new Error(`not a module path, name or address: ${target}`);
 }
 
