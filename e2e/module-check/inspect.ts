@@ -187,7 +187,8 @@ export async function inspectModule(page: Page, path: string, session: Session):
     )
       add('page-error', `${response.url()} answered ${response.status()}`);
   });
-  page.on('console', async (message) => {
+  const readingConsole: Array<Promise<void>> = [];
+  const readConsole = async (message: ConsoleMessage) => {
     const text = await consoleText(message);
     for (const secret of secrets)
       if (secret !== '' && text.includes(secret))
@@ -195,7 +196,8 @@ export async function inspectModule(page: Page, path: string, session: Session):
           'secret-in-console',
           `${secret === DEMO_PHONE ? 'the phone number' : 'the login token'} in: ${message.text().slice(0, 80)}`,
         );
-  });
+  };
+  page.on('console', (message) => void readingConsole.push(readConsole(message)));
   const devtools = await page.context().newCDPSession(page);
   const navigation = ({ url }: { url: string }) => {
     if (!isWebAddress(url)) add('non-web-navigation', url.slice(0, 120));
@@ -224,6 +226,7 @@ export async function inspectModule(page: Page, path: string, session: Session):
   for (const target of await frame.evaluate(smallTargets, MIN_TARGET_PX).catch(() => []))
     add('small-touch-target', target);
   for (const violation of await graveViolations(page, MODULE_FRAME)) add('axe', violation);
+  await Promise.all(readingConsole);
   await devtools.detach();
   return findings;
 }
