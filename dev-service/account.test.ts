@@ -1,7 +1,6 @@
-import { md5 } from 'js-md5';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './accounts';
-import { startTestService } from './testing';
+import { signedPost, startTestService } from './testing';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 beforeAll(async () => {
@@ -10,18 +9,8 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => service.store.reset());
 
-async function post(path: string, data: Record<string, unknown>, token?: string) {
-  const time = String(Date.now());
-  const headers: Record<string, string> = { time, sign: md5(service.env.VITE_SIGN_SALT + time) };
-  if (token) headers.token = token;
-  const answer = await fetch(service.url + path, { method: 'POST', headers, body: JSON.stringify({ data }) });
-  const body = (await answer.json()) as {
-    returnCode: string;
-    returnMessage?: string;
-    data: Record<string, unknown>;
-  };
-  return { ...body, token: answer.headers.get('token') };
-}
+const post = (path: string, data: Record<string, unknown>, token?: string) =>
+  signedPost(service, path, data, token);
 
 async function provenPhone(phone: string, sendPath = '/voxtrail/pub/user/gainverifycode') {
   const sent = await post(sendPath, { phone });

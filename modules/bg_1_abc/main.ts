@@ -1,4 +1,4 @@
-import { button, el, problemText, startModule, statusLine } from '../shared/page';
+import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
 import { shuffled } from '../shared/random';
 import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
 import { listenButton, recorderPanel, speak } from '../shared/speech';
@@ -14,8 +14,8 @@ function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
       el('span', { class: 'vm-dim', text: '  ' + letter.meaning }),
     ]),
     el('div', { class: 'vm-row' }, [
-      listenButton(letter.upper, status, '听字母 ' + letter.upper, '🔊 听字母'),
-      listenButton(letter.word, status, '听单词 ' + letter.word, '🔊 听单词'),
+      listenButton(letter.upper, status, '听字母 ' + letter.upper, '听字母'),
+      listenButton(letter.word, status, '听单词 ' + letter.word, '听单词'),
     ]),
     status,
     el('h2', { text: '跟读' }),
@@ -62,7 +62,7 @@ function round(area: HTMLElement) {
     }
     area.replaceChildren(
       el('p', { text: `第 ${at + 1} 题 / 共 ${asked.length} 题：听一听，选出你听到的字母` }),
-      button('🔊 再听一遍', () => void replay(), 'plain'),
+      iconButton('listen', '再听一遍', () => void replay()),
       el('ul', { class: 'vm-choices abc-choices', 'aria-label': '选项' }, choices),
       status,
     );
@@ -96,6 +96,7 @@ startModule({
         onclick: () => {
           const status = statusLine();
           detail.replaceChildren(letterCard(letter, mark, status));
+          detail.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
           speak(letter.upper).catch((error) => (status.textContent = problemText(error)));
         },
       }),

@@ -1,7 +1,7 @@
 import './app.css';
 import { ModuleError } from './bridge';
 
-type Child = Node | string | null | false;
+type Child = Node | string | null | undefined | false;
 type Props = Record<string, string | number | boolean | ((event: Event) => void) | undefined>;
 
 /** A DOM element with attributes (`text` for its text, `on…` for listeners) and children. */
@@ -28,6 +28,15 @@ export const button = (
   kind: 'primary' | 'plain' = 'plain',
   label?: string,
 ) => el('button', { type: 'button', class: 'vm-button vm-' + kind, text, onclick, 'aria-label': label });
+
+export type Icon = 'listen' | 'record' | 'stop' | 'play';
+
+/** A plain button with an icon before its text. */
+export function iconButton(icon: Icon, text: string, onclick: () => void, label?: string) {
+  const node = button(text, onclick, 'plain', label);
+  node.dataset.icon = icon;
+  return node;
+}
 
 export interface Route {
   name: string;

@@ -1,5 +1,5 @@
 import { ask, ModuleError } from './bridge';
-import { button, el, problemText, statusLine } from './page';
+import { el, iconButton, problemText, statusLine } from './page';
 
 // The app answers only the newest speech; an older one that never answers is not a failure.
 let newestSpeech = 0;
@@ -16,14 +16,14 @@ export async function speak(text: string): Promise<void> {
 }
 
 /** A "listen" button for a text; a failure shows in `status`. */
-export function listenButton(text: string, status: HTMLElement, label = '听 ' + text, caption = '🔊 听') {
-  return button(
+export function listenButton(text: string, status: HTMLElement, label = '听 ' + text, caption = '听') {
+  return iconButton(
+    'listen',
     caption,
     () => {
       status.textContent = '';
       speak(text).catch((error) => (status.textContent = problemText(error)));
     },
-    'plain',
     label,
   );
 }
@@ -41,8 +41,8 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
   const status = statusLine();
   let recording: Recording | null = null;
   let active = false;
-  const record = button('🎙 录音', () => void toggle(), 'plain', '录音：' + name);
-  const play = button('▶ 回放', () => void playBack(), 'plain', '回放：' + name);
+  const record = iconButton('record', '录音', () => void toggle(), '录音：' + name);
+  const play = iconButton('play', '回放', () => void playBack(), '回放：' + name);
   play.disabled = true;
 
   async function toggle() {
@@ -52,12 +52,14 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
         const started = await ask('startRecord', { fileName: 'voxtrail-' + Date.now() + '.aac' });
         if (started.localPath === null) throw new ModuleError('无法录音，请允许使用麦克风后再试');
         active = true;
-        record.textContent = '⏹ 停止';
+        record.textContent = '停止';
+        record.dataset.icon = 'stop';
         record.setAttribute('aria-label', '停止录音：' + name);
         status.textContent = '正在录音…';
       } else {
         active = false;
-        record.textContent = '🎙 录音';
+        record.textContent = '录音';
+        record.dataset.icon = 'record';
         record.setAttribute('aria-label', '录音：' + name);
         status.textContent = '正在保存…';
         const stopped = await ask('stopRecord', { oss: 'brisco' }, 30_000);
