@@ -69,9 +69,9 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   await expect(lianqi.getByRole('button', { name: '突破' })).toBeVisible();
 
   const abc = await openTile(page, '识字母', '识字母');
-  await abc.getByRole('button', { name: '字母 Z' }).click();
+  await abc.getByRole('button', { name: '字母 Zz' }).click();
   await expect(abc.getByRole('region', { name: '字母 Z' })).toContainText('/ziː/');
-  await expectTouchTarget(abc.getByRole('button', { name: '字母 Z' }));
+  await expectTouchTarget(abc.getByRole('button', { name: '字母 Zz' }));
   await abc.getByRole('button', { name: '开始一轮' }).click();
   await expect(abc.getByText('第 1 题 / 共 5 题')).toBeVisible();
   await expectAccessible(page, '识字母');
