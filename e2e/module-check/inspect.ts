@@ -54,9 +54,10 @@ const MIN_TARGET_PX = 44;
 
 type Report =
   | { kind: 'request'; data: unknown }
-  | { kind: 'call'; id: number }
-  | { kind: 'settled'; id: number }
-  | { kind: 'timed-out'; id: number; method: string; timeoutMs: number };
+  | { kind: 'document'; id: string }
+  | { kind: 'call'; id: string }
+  | { kind: 'settled'; id: string }
+  | { kind: 'timed-out'; id: string; method: string; timeoutMs: number };
 
 /**
  * Runs in every frame before its own scripts. The app page reports each message the module origin
@@ -75,9 +76,13 @@ function watchBridge(moduleOrigin: string): void {
     );
     return;
   }
-  if (location.origin !== moduleOrigin) return;
+  // The layer's page only: a frame inside it cannot reach the bridge.
+  if (location.origin !== moduleOrigin || window.parent !== window.top) return;
   let client: { call: (...args: unknown[]) => Promise<unknown> } | undefined;
   let calls = 0;
+  // Ids stay apart across the documents the frame shows: a page left behind never settles its calls.
+  const page = Math.random().toString(36).slice(2);
+  report({ kind: 'document', id: page });
   Object.defineProperty(window, 'VoxtrailBridge', {
     configurable: true,
     get: () => client,
@@ -85,7 +90,7 @@ function watchBridge(moduleOrigin: string): void {
       client = value;
       const call = value.call;
       value.call = function (method: string, params: unknown, options?: { timeoutMs?: unknown }) {
-        const id = ++calls;
+        const id = `${page}-${++calls}`;
         const timeoutMs = typeof options?.timeoutMs === 'number' ? options.timeoutMs : 10_000;
         report({ kind: 'call', id });
         return call.call(value, method, params, options).then(
@@ -160,20 +165,30 @@ export async function inspectModule(page: Page, path: string, session: Session):
     if (!findings.some((f) => f.rule === rule && f.detail === detail)) findings.push({ rule, detail });
   };
   const functions = readDeclarations();
-  const waiting = new Set<number>();
+  const waiting = new Set<string>();
   let lastReport = Date.now();
 
   await resetService(page);
   const secrets = await session.prepare(page);
   await page.exposeBinding('__moduleCheck', (_source, report: Report) => {
     lastReport = Date.now();
-    if (report.kind === 'request')
-      for (const { rule, detail } of requestProblems(report.data, functions)) add(rule, detail);
-    else if (report.kind === 'call') waiting.add(report.id);
-    else {
-      waiting.delete(report.id);
-      if (report.kind === 'timed-out')
+    switch (report.kind) {
+      case 'request':
+        for (const { rule, detail } of requestProblems(report.data, functions)) add(rule, detail);
+        break;
+      case 'document':
+        // A new page in the layer: what the old one waited for will never come.
+        for (const id of waiting) if (!id.startsWith(report.id + '-')) waiting.delete(id);
+        break;
+      case 'call':
+        waiting.add(report.id);
+        break;
+      case 'timed-out':
         add('unanswered-call', `${report.method} got no answer within its ${report.timeoutMs} ms`);
+        waiting.delete(report.id);
+        break;
+      case 'settled':
+        waiting.delete(report.id);
     }
   });
   await page.addInitScript(watchBridge, new URL(TEST_MODULE_URL).origin);
