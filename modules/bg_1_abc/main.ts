@@ -92,7 +92,6 @@ startModule({
         class: 'vm-choice abc-letter vm-en',
         lang: 'en',
         text: letter.upper + letter.lower,
-        'aria-label': '字母 ' + letter.upper,
         onclick: () => {
           const status = statusLine();
           detail.replaceChildren(letterCard(letter, mark, status));
