@@ -1,4 +1,4 @@
-// A word plan's arithmetic, free of the app's code: the word plan module counts with it too, so
+// A word plan's arithmetic, with no import: the word plan module counts with it too, so
 // that its session holds exactly the words the aim card announces.
 
 /** New words per day of a plan; read per day, so that a plan of any length costs nothing. */
