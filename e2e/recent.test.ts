@@ -111,7 +111,7 @@ test.describe('the status card and the learning aim', () => {
     page,
   }) => {
     await openRecent(page, { realm: '筑基' });
-    await expect(aimPanel(page)).toContainText('大学英语四级词汇');
+    await expect(aimPanel(page)).toContainText('日常生活词汇');
     await scriptAnswer(page, { path: LEARN_AIM, body: '{"returnCode":"0000"}' });
     // A module that changed the plan drops the day's cached aim; 刷新数据 then loads it again.
     await page.evaluate(() => {
