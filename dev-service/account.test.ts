@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './accounts';
-import { signedPost, startTestService } from './testing';
+import { serviceUnderTest } from './service-under-test';
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.store.reset());
-
-const post = (path: string, data: Record<string, unknown>, token?: string) =>
-  signedPost(service, path, data, token);
+const service = serviceUnderTest();
+const { post } = service;
 
 async function provenPhone(phone: string, sendPath = '/voxtrail/pub/user/gainverifycode') {
   const sent = await post(sendPath, { phone });

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QUESTIONS } from '../modules/bg_1_tupo/content';
 import { DEMO_ACCOUNT } from './accounts';
-import { signedPost, startTestService } from './testing';
+import { serviceUnderTest } from './service-under-test';
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.store.reset());
-
-const post = (path: string, data: Record<string, unknown>, token?: string) =>
-  signedPost(service, path, data, token);
+const service = serviceUnderTest();
+const { post } = service;
 const demo = () => service.store.accounts.byPhone(DEMO_ACCOUNT.phone)!;
 const demoToken = () => service.store.issueToken(demo().id);
 

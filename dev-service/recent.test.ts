@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { signedPost, startTestService } from './testing';
+import { describe, expect, it } from 'vitest';
+import { serviceUnderTest } from './service-under-test';
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.store.reset());
-
-const post = (path: string, data: Record<string, unknown>, token?: string) =>
-  signedPost(service, path, data, token);
+const service = serviceUnderTest();
+const { post } = service;
 
 const HANGZHOU = { shen: '浙江省', shi: '杭州市', xian: '西湖区' };
 const cornerIds = async (place: Record<string, string>) =>

@@ -47,8 +47,8 @@ async function openTile(page: Page, label: string, heading: string): Promise<Fra
 }
 
 /** Every question of the breakthrough test, answered from `answerOf`. */
-async function takeTest(frame: FrameLocator, answerOf: (i: number) => string) {
-  await frame.getByRole('button', { name: '开始测试' }).click();
+async function takeTest(frame: FrameLocator, start: string, answerOf: (i: number) => string) {
+  await frame.getByRole('button', { name: start }).click();
   for (let i = 0; i < QUESTIONS.length; i++) {
     await expect(frame.getByText(`第 ${i + 1} 题 / 共 ${QUESTIONS.length} 题`)).toBeVisible();
     await frame
@@ -69,9 +69,9 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   await expect(lianqi.getByRole('button', { name: '突破' })).toBeVisible();
 
   const abc = await openTile(page, '识字母', '识字母');
-  await abc.getByRole('button', { name: '字母 Zz' }).click();
+  await abc.getByRole('button', { name: 'Zz', exact: true }).click();
   await expect(abc.getByRole('region', { name: '字母 Z' })).toContainText('/ziː/');
-  await expectTouchTarget(abc.getByRole('button', { name: '字母 Zz' }));
+  await expectTouchTarget(abc.getByRole('button', { name: 'Zz', exact: true }));
   await abc.getByRole('button', { name: '开始一轮' }).click();
   await expect(abc.getByText('第 1 题 / 共 5 题')).toBeVisible();
   await expectAccessible(page, '识字母');
@@ -103,10 +103,10 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   await expect(tupo.getByText('答对 8 题即可突破到筑基境。')).toBeVisible();
   await expectAccessible(page, '突破');
   // All wrong: the count, a retry, and nothing asked of the service.
-  await takeTest(tupo, (i) => QUESTIONS[i].options.find((o) => o !== QUESTIONS[i].answer)!);
+  await takeTest(tupo, '开始测试', (i) => QUESTIONS[i].options.find((o) => o !== QUESTIONS[i].answer)!);
   await expect(tupo.getByRole('status').filter({ hasText: '答对 0 / 10 题' })).toBeVisible();
   expect(await receivedRequests(page, '/voxtrail/pri/user/breakThrough')).toEqual([]);
-  await takeTest(tupo, (i) => QUESTIONS[i].answer);
+  await takeTest(tupo, '重新测试', (i) => QUESTIONS[i].answer);
   await expectOnTop(tupo.getByText('突破成功！你已进入筑基境'));
   await closeLesson(page);
 
@@ -140,6 +140,9 @@ test('the word plan studies the day the aim card counts, and the card moves on',
   }
   await expect(plan.getByText('第 4 天的单词学完了！')).toBeVisible();
   await closeLesson(page);
+  // The next visit of 近况 shows the plan the module had the app fetch anew.
+  await tab(page, '入世').click();
+  await tab(page, '近况').click();
   await expect(aimPanel(page)).toContainText('当前进度 50 %');
 });
 

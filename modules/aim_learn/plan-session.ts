@@ -1,8 +1,4 @@
-import {
-  calculateDailyLearnCount,
-  todaysPlanDays,
-  wordsOfDay,
-} from '../../src/ui/pages/home-jinkuang/plan-days';
+import { calculateDailyLearnCount, todaysPlanDays, wordsOfDay } from '../../src/util/plan-days';
 import type { StudyCard } from '../shared/flashcards';
 import type { WordBook } from './books';
 

@@ -92,8 +92,6 @@ startModule({
         class: 'vm-choice abc-letter vm-en',
         lang: 'en',
         text: letter.upper + letter.lower,
-        // The name holds the visible text, so that voice control finds the button by what it shows.
-        'aria-label': '字母 ' + letter.upper + letter.lower,
         onclick: () => {
           const status = statusLine();
           detail.replaceChildren(letterCard(letter, mark, status));

@@ -95,22 +95,29 @@ async function finish(main: HTMLElement, mark: SoundMark, answers: string[]) {
     );
     return;
   }
-  const status = statusLine();
-  main.replaceChildren(el('p', { text: `答对 ${right} / ${QUESTIONS.length} 题，正在突破…` }), status);
+  main.replaceChildren(
+    el('p', { role: 'status', text: `答对 ${right} / ${QUESTIONS.length} 题，正在突破…` }),
+  );
   try {
     await servicePost('/voxtrail/pri/user/breakThrough', { realm: FROM_REALM, answers });
-    // The app takes the new realm from the service: its 近况 card and 闭关 then show it.
-    await ask('refreshUserInfo');
-    main.replaceChildren(
-      el('p', { class: 'tupo-result vm-good', role: 'status', text: `突破成功！你已进入${TO_REALM}境` }),
-      el('p', {
-        class: 'vm-dim',
-        text: `答对 ${right} / ${QUESTIONS.length} 题。点上方的“关闭”回到闭关，${TO_REALM}的课程已经开放。`,
-      }),
-    );
   } catch (error) {
     main.replaceChildren(el('p', { class: 'vm-problem', role: 'alert', text: problemText(error) }), retry);
+    return;
   }
+  // The app takes the new realm from the service: its 近况 card and 闭关 then show it.
+  const refreshed = await ask('refreshUserInfo').then(
+    () => true,
+    () => false,
+  );
+  main.replaceChildren(
+    el('p', { class: 'tupo-result vm-good', role: 'status', text: `突破成功！你已进入${TO_REALM}境` }),
+    el('p', {
+      class: 'vm-dim',
+      text: refreshed
+        ? `答对 ${right} / ${QUESTIONS.length} 题。点上方的“关闭”回到闭关，${TO_REALM}的课程已经开放。`
+        : `答对 ${right} / ${QUESTIONS.length} 题。应用暂时没有更新境界，重新登录后即可看到${TO_REALM}的课程。`,
+    }),
+  );
 }
 
 startModule({

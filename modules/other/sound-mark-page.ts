@@ -1,5 +1,6 @@
-import { tell } from '../shared/bridge';
-import { el, statusLine } from '../shared/page';
+import { ask, tell } from '../shared/bridge';
+import { el, problemText, statusLine } from '../shared/page';
+import { servicePost } from '../shared/service';
 import { markName, soundMark, type SoundMark } from '../shared/sound-mark';
 import { listenButton } from '../shared/speech';
 
@@ -22,7 +23,7 @@ export async function soundMarkPage(main: HTMLElement): Promise<void> {
       class: 'vm-choice',
       text: markName(mark),
       'aria-pressed': String(mark === chosen),
-      onclick: () => choose(mark),
+      onclick: () => void choose(mark),
     }),
   );
   function show() {
@@ -32,11 +33,18 @@ export async function soundMarkPage(main: HTMLElement): Promise<void> {
     current.textContent = `${SAMPLE.word}  ${chosen === '美' ? SAMPLE.us : SAMPLE.uk}`;
     about.textContent = ABOUT[chosen];
   }
-  function choose(mark: SoundMark) {
+  async function choose(mark: SoundMark) {
     chosen = mark;
     tell('setSoundMarkType', { soundMarkType: mark });
-    status.textContent = '已保存：' + markName(mark);
     show();
+    try {
+      // The account keeps the choice too, for the learner's other devices.
+      if ((await ask('getRequestHeader')).userId !== '')
+        await servicePost('/voxtrail/pri/user/updateSoundMarkType', { soundmarkType: mark });
+      status.textContent = '已保存：' + markName(mark);
+    } catch (error) {
+      status.textContent = '已在本机保存；' + problemText(error);
+    }
   }
   show();
   main.append(

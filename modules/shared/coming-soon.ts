@@ -6,7 +6,7 @@ export function comingSoon(main: HTMLElement, name: string): void {
   main.append(
     el('section', { class: 'vm-card soon' }, [
       el('h2', { text: `「${name}」即将开放` }),
-      el('p', { class: 'vm-dim', text: '这一课正在准备中，敬请期待。点上方的“关闭”回到应用。' }),
+      el('p', { class: 'vm-dim', text: '这项内容正在准备中，敬请期待。点上方的“关闭”回到应用。' }),
     ]),
   );
 }

@@ -1,5 +1,5 @@
 import { FieldError, Fields, type JsonMap } from '../../../request';
-import { calculateDailyLearnCount, todaysPlanDays, type DailyCounts } from './plan-days';
+import { calculateDailyLearnCount, todaysPlanDays, type DailyCounts } from '../../../util/plan-days';
 
 export interface AimFigures {
   /** The chosen word book, null when there is no plan. */
