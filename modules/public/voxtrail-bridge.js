@@ -49,7 +49,8 @@
     } catch {
       return;
     }
-    if (!reply || typeof reply.callbackId !== 'string') return;
+    // A request is no answer: a page with no app around it hears its own posts.
+    if (!reply || typeof reply.callbackId !== 'string' || 'method' in reply) return;
     for (var i = 0; i < heard.length; i++) heard[i](reply);
     var entry = pending.get(reply.callbackId);
     if (!entry) return;

@@ -5,14 +5,19 @@ export class ModuleError extends Error {}
 
 const DEFAULT_TIMEOUT_MS = 8000;
 
-// Absent when the page is opened outside the app, or its client script did not load.
-const client = (): VoxtrailBridgeClient | undefined =>
-  (window as { VoxtrailBridge?: VoxtrailBridgeClient }).VoxtrailBridge;
+interface Carriers {
+  VoxtrailBridge?: VoxtrailBridgeClient;
+  voxtrailNative?: unknown;
+  webkit?: { messageHandlers?: { voxtrailNative?: unknown } };
+}
 
+/** The client, when the page is where the app can answer it: a native web view or the app's frame. */
 function connected(): VoxtrailBridgeClient {
-  const bridge = client();
-  if (!bridge) throw new ModuleError('请在 Voxtrail 应用中打开本页');
-  return bridge;
+  const scope = window as Carriers;
+  const inApp =
+    scope.voxtrailNative || scope.webkit?.messageHandlers?.voxtrailNative || window.parent !== window;
+  if (!scope.VoxtrailBridge || !inApp) throw new ModuleError('请在 Voxtrail 应用中打开本页');
+  return scope.VoxtrailBridge;
 }
 
 /** Calls an app function and waits for its answer; a missing answer becomes a `ModuleError`. */

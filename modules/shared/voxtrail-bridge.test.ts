@@ -55,3 +55,12 @@ it('in an iframe, answers passed to receive are ignored: only the app page aroun
   bridge().receive(JSON.stringify({ callbackId: 'x', data: {} }));
   expect(heard).toEqual([]);
 });
+
+it('a page with no app around it does not take its own request for the answer', async () => {
+  const posted = vi.spyOn(window, 'postMessage').mockImplementation(() => {});
+  window.eval(CLIENT);
+  const call = bridge().call('getStatusHeight', {}, { timeoutMs: 200 });
+  // What a top-level page hears of its own post: the request, from itself.
+  window.dispatchEvent(new MessageEvent('message', { data: posted.mock.calls[0][0], source: window }));
+  await expect(call).rejects.toThrow('no answer to getStatusHeight');
+});
