@@ -56,11 +56,10 @@ it('in an iframe, answers passed to receive are ignored: only the app page aroun
   expect(heard).toEqual([]);
 });
 
-it('a page with no app around it does not take its own request for the answer', async () => {
-  const posted = vi.spyOn(window, 'postMessage').mockImplementation(() => {});
+it('opened on its own, with no app around it, a page fails its calls at once and posts nothing', async () => {
+  const posted = vi.spyOn(window, 'postMessage');
   window.eval(CLIENT);
-  const call = bridge().call('getStatusHeight', {}, { timeoutMs: 200 });
-  // What a top-level page hears of its own post: the request, from itself.
-  window.dispatchEvent(new MessageEvent('message', { data: posted.mock.calls[0][0], source: window }));
-  await expect(call).rejects.toThrow('no answer to getStatusHeight');
+  await expect(bridge().call('getStatusHeight', {}, { timeoutMs: 5000 })).rejects.toThrow(/no app/);
+  bridge().send('keepAlive');
+  expect(posted).not.toHaveBeenCalled();
 });
