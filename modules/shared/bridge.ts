@@ -4,20 +4,13 @@ import type { VoxtrailBridgeClient, VoxtrailCalls, VoxtrailSends } from './voxtr
 export class ModuleError extends Error {}
 
 const DEFAULT_TIMEOUT_MS = 8000;
+const OUTSIDE_APP = '请在 Voxtrail 应用中打开本页';
 
-interface Carriers {
-  VoxtrailBridge?: VoxtrailBridgeClient;
-  voxtrailNative?: unknown;
-  webkit?: { messageHandlers?: { voxtrailNative?: unknown } };
-}
-
-/** The client, when the page is where the app can answer it: a native web view or the app's frame. */
+// Absent when the page's client script did not load.
 function connected(): VoxtrailBridgeClient {
-  const scope = window as Carriers;
-  const inApp =
-    scope.voxtrailNative || scope.webkit?.messageHandlers?.voxtrailNative || window.parent !== window;
-  if (!scope.VoxtrailBridge || !inApp) throw new ModuleError('请在 Voxtrail 应用中打开本页');
-  return scope.VoxtrailBridge;
+  const bridge = (window as { VoxtrailBridge?: VoxtrailBridgeClient }).VoxtrailBridge;
+  if (!bridge) throw new ModuleError(OUTSIDE_APP);
+  return bridge;
 }
 
 /** Calls an app function and waits for its answer; a missing answer becomes a `ModuleError`. */
@@ -29,8 +22,10 @@ export async function ask<M extends keyof VoxtrailCalls>(
   const bridge = connected();
   try {
     return await bridge.call(method, params, { timeoutMs });
-  } catch {
-    throw new ModuleError('应用没有回应，请稍后再试');
+  } catch (error) {
+    // The client fails at once on a page with no app around it (a browser tab).
+    const alone = error instanceof Error && /no app around this page/.test(error.message);
+    throw new ModuleError(alone ? OUTSIDE_APP : '应用没有回应，请稍后再试');
   }
 }
 
