@@ -1,12 +1,12 @@
 // The page `npm run module:new` starts from: a greeting that knows who is logged in, and one word to
 // hear. Replace both with your lesson; keep the shape (title bar, messages instead of blank pages).
-import ui from '../shared/ui.module.css';
 import { ask, tell } from '../shared/bridge';
 import { button, el, startModule, statusLine } from '../shared/page';
 import { ipaFor, soundMark } from '../shared/sound-mark';
 import { listenButton } from '../shared/speech';
 import type { VoxtrailCalls } from '../shared/voxtrail-bridge';
-import styles from './template.module.css';
+import ui from '../shared/ui.module.css';
+import styles from './style.module.css';
 
 const TITLE = '新模块';
 const WORD = { text: 'hello', meaning: '你好', us: '/həˈloʊ/', uk: '/həˈləʊ/' };
@@ -37,7 +37,7 @@ startModule({
         el('p', { class: `${styles.word} ${ui.en}`, lang: 'en', text: WORD.text }),
         el('p', { class: ui.ipa, text: ipaFor(mark, WORD) }),
         el('p', { class: ui.dim, text: WORD.meaning }),
-        listenButton(WORD.text, status, '听单词 ' + WORD.text, '🔊 听'),
+        listenButton(WORD.text, status, '听单词 ' + WORD.text, '听'),
       ]),
       status,
     );

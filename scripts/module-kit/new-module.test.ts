@@ -17,16 +17,9 @@ describe('npm run module:new', () => {
   it('copies the template with the title into modules/<name>/', () => {
     createModule('word_garden', '单词花园', modules);
     const made = path.join(modules, 'word_garden');
-    expect(readdirSync(made).sort()).toEqual([
-      'index.html',
-      'main.test.ts',
-      'main.ts',
-      'word_garden.module.css',
-    ]);
+    expect(readdirSync(made).sort()).toEqual(readdirSync(path.join(modules, 'template')).sort());
     expect(readFileSync(path.join(made, 'index.html'), 'utf8')).toContain('<title>单词花园</title>');
-    const main = readFileSync(path.join(made, 'main.ts'), 'utf8');
-    expect(main).toContain("const TITLE = '单词花园';");
-    expect(main).toContain("import styles from './word_garden.module.css';");
+    expect(readFileSync(path.join(made, 'main.ts'), 'utf8')).toContain("const TITLE = '单词花园';");
   });
 
   it.each([

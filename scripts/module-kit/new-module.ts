@@ -6,7 +6,7 @@
  * dev service serves it at once at /<folder name>/index.html.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const MODULES_DIR = path.join(import.meta.dirname, '../../modules');
@@ -32,16 +32,13 @@ export function createModule(name: string, title: string, modulesDir = MODULES_D
   if (problem) throw new Error(problem);
   const target = path.join(modulesDir, name);
   cpSync(path.join(modulesDir, TEMPLATE), target, { recursive: true });
-  // A module's own stylesheet is named after it, as the lessons' are.
-  const styles = `${name}.module.css`;
-  renameSync(path.join(target, `${TEMPLATE}.module.css`), path.join(target, styles));
-  const edit = (file: string, change: (text: string) => string) =>
-    writeFileSync(path.join(target, file), change(readFileSync(path.join(target, file), 'utf8')));
-  edit('index.html', (text) => text.replaceAll(TEMPLATE_TITLE, title));
-  edit('main.ts', (text) =>
-    text.replaceAll(TEMPLATE_TITLE, title).replace(`./${TEMPLATE}.module.css`, `./${styles}`),
+  for (const file of ['index.html', 'main.ts']) {
+    const at = path.join(target, file);
+    writeFileSync(at, readFileSync(at, 'utf8').replaceAll(TEMPLATE_TITLE, title));
+  }
+  return ['index.html', 'main.ts', 'style.module.css', 'main.test.ts'].map(
+    (file) => `modules/${name}/${file}`,
   );
-  return ['index.html', 'main.ts', styles, 'main.test.ts'].map((file) => `modules/${name}/${file}`);
 }
 
 function main(): number {
