@@ -5,6 +5,7 @@ import { appHost } from './app-host';
 import { startDevService } from './dev-service';
 import { buildSettings, PORT_VARIABLES, portProblems } from './env';
 import { listen, ListenError } from './listen';
+import { MODULES_BUILD } from './module-app';
 
 const { values } = parseArgs({
   options: {
@@ -12,6 +13,7 @@ const { values } = parseArgs({
     mode: { type: 'string', default: 'production' },
     test: { type: 'boolean', default: false },
     app: { type: 'string' },
+    modules: { type: 'string', default: MODULES_BUILD },
   },
 });
 
@@ -35,7 +37,7 @@ if (problems.length > 0) {
 
 try {
   const env = buildSettings(values.mode!);
-  await startDevService({ env, test: values.test!, ports: 'env', log, portHint });
+  await startDevService({ env, test: values.test!, ports: 'env', log, portHint, modulesDir: values.modules });
   if (values.app) {
     const port = Number(all.APP_PORT);
     await listen({ name: 'app', fetch: appHost(path.resolve(values.app)).fetch, port }, HOST, portHint);

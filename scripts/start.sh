@@ -5,6 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-echo "Building the app…"
+echo "Building the app and the module pages…"
 npx vite build --logLevel warn
-exec npx tsx dev-service/main.ts --app dist
+npx vite build --config modules/vite.config.ts
+exec npx tsx dev-service/main.ts --app dist --modules dist-modules
