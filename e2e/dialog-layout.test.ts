@@ -1,9 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { registrationInvitationText } from '../src/ui/pages/home/clipboard-invitation';
+import { popupPicture, scriptActivity } from './flow-support';
 import { overlappingControls } from './layout-support';
 import { pull } from './recent-support';
-import { demoToken, resetService, returningUser, scriptAnswer } from './support';
+import { demoToken, resetService, returningUser } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { openRoute } from './video-support';
 
@@ -24,21 +25,10 @@ const DIALOGS: Array<{ name: string; open: (page: Page) => Promise<void>; dialog
     {
       name: 'the activity popup',
       open: async (page) => {
-        await scriptAnswer(page, {
-          path: '/voxtrail/pub/user/activity',
-          data: {
-            id: 'act1',
-            imgUrl: TEST_MODULE_URL + '/static/activity-winter.svg',
-            times: 2,
-            buttonPadding: 12,
-          },
-        });
+        await scriptActivity(page);
         await returningUser(page);
         await page.goto('/');
-        await expect(page.getByRole('button', { name: '活动详情' }).locator('img')).toHaveJSProperty(
-          'complete',
-          true,
-        );
+        await expect(popupPicture(page).locator('img')).toHaveJSProperty('complete', true);
       },
       dialog: navigatorDialog,
     },
@@ -71,7 +61,12 @@ const DIALOGS: Array<{ name: string; open: (page: Page) => Promise<void>; dialog
         await returningUser(page);
         await page.goto('/');
         await expect(page.getByTestId('jk-realm')).toBeVisible();
-        await pull(page, 200);
+        // The tab's location explanation comes at a moment of its own and takes a pull made under
+        // it; the assertion answers it, and the pull is made again.
+        await expect(async () => {
+          await pull(page, 200);
+          await expect(page.getByRole('dialog', { name: '小程序中心' })).toBeVisible({ timeout: 1000 });
+        }).toPass();
       },
       dialog: (page) => page.getByRole('dialog', { name: '小程序中心' }),
     },

@@ -189,7 +189,8 @@ test('the activity popup shows on two home starts and never again', async ({ pag
   await returningUser(page);
   for (const expected of [1, 1, 0]) {
     await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
+    // Home is up: its bar shows, though the popup may already hide it from the accessibility tree.
+    await expect(page.getByRole('navigation', { name: '主导航', includeHidden: true })).toBeVisible();
     if (expected) {
       await expect(page.getByRole('button', { name: '活动详情' })).toBeVisible();
       await expectAccessible(page, 'activity popup');

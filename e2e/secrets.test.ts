@@ -64,6 +64,8 @@ test('no login token, sign, salt, upload token or partner token reaches any log'
   await page.goto('/');
   await appReady(page);
   await handle(page, (h) => h.logs(true));
+  // A page pushed before the splash screen has made way for home would be replaced with it.
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
 
   await handle(page, (h) => h.pushName('login'));
   await page.getByLabel('请输入账号').fill(DEMO_PHONE);
