@@ -52,7 +52,7 @@ test.describe('the pull-down mini-app centre', () => {
     // The first load fails, so that the reload has something to fetch.
     await scriptAnswer(page, { path: LEARN_AIM, returnCode: '1003', returnMessage: '稍后再试' });
     await openRecent(page, { realm: '筑基' });
-    await expect(aimPanel(page)).toContainText('请选择词书');
+    await expect(page.getByRole('group', { name: '学习目标' })).toBeVisible();
     await pull(page, 220, async () => {
       await expect(centre(page)).toBeVisible();
       await expect(indicator(page)).toHaveAttribute('data-mark', 'spinner');
@@ -176,7 +176,10 @@ test.describe('the sections', () => {
       await expect(corners.nth(1)).toContainText('13700002222');
       await expect(corners.nth(1)).toContainText('名额仅剩3位');
       // The carousel shows one card at a time: bring each into view before looking at its button.
-      for (const [index, label] of [[0, '立即加入'], [2, '查看我的活动']] as const) {
+      for (const [index, label] of [
+        [0, '立即加入'],
+        [2, '查看我的活动'],
+      ] as const) {
         const button = corners.nth(index).getByRole('button', { name: label });
         await button.scrollIntoViewIfNeeded();
         await expectOnTop(button);

@@ -67,7 +67,7 @@ describe('a section load', () => {
     expect(states).toEqual(['failed', 'retrying', 'failed']);
   });
 
-  it('keeps what it shows when a refresh fails, and hears each outcome once', () => {
+  it('keeps what it shows when a refresh fails, not when what it asks for changed', () => {
     const { loader, states, last } = harness();
     loader.start();
     const first = last();
@@ -76,6 +76,9 @@ describe('a section load', () => {
     loader.reload();
     last().failed();
     expect(states).toEqual(['loaded']);
+    loader.restart();
+    last().failed();
+    expect(states).toEqual(['loaded', 'failed']);
   });
 
   it('drops the outcome of a load that was restarted or whose section is gone', () => {

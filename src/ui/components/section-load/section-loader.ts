@@ -36,17 +36,20 @@ export class SectionLoader {
     this.active = true;
     this.inFlight = false;
     this.healAfterFailure = false;
-    this.send();
+    this.send(false);
   }
 
-  /** Loads again unless a load is in flight. */
+  /** Loads again unless a load is in flight; a failure keeps what is shown. */
   reload(): void {
-    if (this.active && !this.inFlight) this.send();
+    if (this.active && !this.inFlight) this.send(true);
   }
 
-  /** Loads again now, dropping the outcome of a load in flight (what it asked for changed). */
+  /**
+   * Loads again now, dropping the outcome of a load in flight: what the section asks for changed,
+   * so what it showed is no answer to it and a failure shows.
+   */
   restart(): void {
-    if (this.active) this.send();
+    if (this.active) this.send(false);
   }
 
   connectionRestored(): void {
@@ -67,7 +70,7 @@ export class SectionLoader {
     this.cancelWait = this.whenShown(() => this.reload());
   }
 
-  private send(): void {
+  private send(keepShown: boolean): void {
     this.cancelWait();
     const run = ++this.run;
     this.inFlight = true;
@@ -78,8 +81,7 @@ export class SectionLoader {
       settled = true;
       this.inFlight = false;
       if (ok) return this.set('loaded');
-      // A failed refresh of what is shown keeps it.
-      if (this.state !== 'loaded') this.set('failed');
+      if (!(keepShown && this.state === 'loaded')) this.set('failed');
       if (this.healAfterFailure) {
         this.healAfterFailure = false;
         this.healWhenShown();

@@ -52,7 +52,7 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
         </button>
       </div>
       {counts.failed ? (
-        <SectionEmpty label="书籍与课程数" section={counts} />
+        <SectionEmpty label="书籍与课程数" section={counts} placement="card" />
       ) : (
         <div className="vx-count-row">
           <CountCell count={books} label="我的书籍" onTap={() => openModule(BOOK_SHELF_PATH)} />
