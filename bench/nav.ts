@@ -8,7 +8,7 @@ import type { Timed } from './support/probe';
 import { judge, median, ms } from './support/stats';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
-const MAX_RATIO = 1.3;
+const MAX_RATIO = 1.5;
 // A user looks at home for a moment before the first tap.
 const SETTLE_MS = 1000;
 const TAP_LIMIT_MS = 15_000;

@@ -1,31 +1,33 @@
-// Weighs, gzipped, the code the app's origin sends until the screen is interactive: on a first
-// launch (the consent dialog) and for a returning user (home answers a tap).
+// Weighs, gzipped, the code each origin sends until the screen is interactive: the app's on a first
+// launch (the consent dialog) and for a returning user (home answers a tap), against the baseline's
+// home.
 import type { Page } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import { freshStart, openStage, RETURNING_GUEST, storedPreferences, type Stage } from './support/stage';
 import { judge } from './support/stats';
 
-const BUDGET_KB = 85;
+const MAX_RATIO = 1.3;
 const CODE = /\.(js|css|html)$/;
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
 const nameOf = (url: URL) => (url.pathname === '/' ? '/index.html' : url.pathname);
 
-/** Every file of the app's origin whose request began before `ready` gave its time. */
+/** Every file of `origin` whose request began before `ready` gave its time. */
 async function weigh(
   stage: Stage,
+  origin: string,
   preferences: Record<string, string>,
   ready: (page: Page) => Promise<number>,
 ) {
   const bodies = new Map<string, Promise<number>>();
-  const { context, page } = await freshStart(stage, stage.appUrl, {
+  const { context, page } = await freshStart(stage, origin, {
     preferences,
     // Home is interactive from the frame that draws its tab bar: its taps answer from then on.
     startTap: false,
     onPage: (page) =>
       page.on('response', (response) => {
         const url = new URL(response.url());
-        if (url.origin === stage.appUrl)
+        if (url.origin === origin)
           bodies.set(
             nameOf(url),
             response.body().then(
@@ -44,7 +46,7 @@ async function weigh(
   for (const href of started) {
     const url = new URL(href);
     const name = nameOf(url);
-    if (url.origin === stage.appUrl && bodies.has(name)) files.set(name, await bodies.get(name)!);
+    if (url.origin === origin && bodies.has(name)) files.set(name, await bodies.get(name)!);
   }
   await context.close();
   return files;
@@ -63,27 +65,33 @@ function print(label: string, files: Map<string, number>): number {
   return code / 1024;
 }
 
+// Home is up from the frame that draws its tab bar.
+const barSeen = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __bench: { started: Promise<{ barSeen: number }> } }).__bench.started.then(
+      (m) => m.barSeen,
+    ),
+  );
+
 const stage = await openStage();
 try {
-  const consent = await weigh(stage, {}, (page) =>
+  const consent = await weigh(stage, stage.appUrl, {}, (page) =>
     page.evaluate(() =>
       (window as unknown as { __bench: { shownAt(t: string): Promise<number> } }).__bench.shownAt(
         '同意并继续',
       ),
     ),
   );
-  const home = await weigh(stage, storedPreferences(RETURNING_GUEST), (page) =>
-    page.evaluate(() =>
-      (window as unknown as { __bench: { started: Promise<{ barSeen: number }> } }).__bench.started.then(
-        (m) => m.barSeen,
-      ),
-    ),
-  );
+  const home = await weigh(stage, stage.appUrl, storedPreferences(RETURNING_GUEST), barSeen);
+  const baseline = await weigh(stage, stage.baselineUrl, {}, barSeen);
   const consentKb = print('first launch, consent dialog', consent);
   const homeKb = print("returning user's home", home);
-  judge('first launch KB (gzip)', consentKb, BUDGET_KB);
-  judge("returning user's home KB (gzip)", homeKb, BUDGET_KB);
-  console.log(`first launch ${consentKb.toFixed(1)} KB, returning user's home ${homeKb.toFixed(1)} KB`);
+  const baselineKb = print("baseline's home", baseline);
+  console.log(
+    `first launch ${consentKb.toFixed(1)} KB, returning user's home ${homeKb.toFixed(1)} KB, baseline ${baselineKb.toFixed(1)} KB`,
+  );
+  judge('first launch against the baseline', consentKb / baselineKb, MAX_RATIO);
+  judge("returning user's home against the baseline", homeKb / baselineKb, MAX_RATIO);
 } finally {
   await stage.close();
 }

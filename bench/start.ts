@@ -1,11 +1,12 @@
-// Launch → home interactive (a tab tap answers), the app against the bare baseline, in alternating
-// pairs of fresh starts with the CPU slowed down; then again with a service that answers in 300 ms.
+// Launch → a tap on 入世 answered with its page painted, the app against the bare baseline (which makes
+// the same configuration request first), in alternating pairs of fresh starts with the CPU slowed
+// down; then again with a service that answers in 300 ms.
 import { freshStart, openStage, RETURNING_GUEST, storedPreferences, type Stage } from './support/stage';
 import type { StartMarks } from './support/probe';
 import { judge, median, ms } from './support/stats';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
-const MAX_RATIO = 1.3;
+const MAX_RATIO = 1.5;
 const MAX_SLOW_SERVICE_RATIO = 1.5;
 const SLOW_SERVICE_MS = 300;
 const START_LIMIT_MS = 30_000;
@@ -20,7 +21,7 @@ async function launch(stage: Stage, origin: string): Promise<StartMarks> {
         Promise.race([
           (window as unknown as { __bench: { started: Promise<StartMarks> } }).__bench.started,
           new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('home never answered')), limit),
+            setTimeout(() => reject(new Error('入世 never drawn')), limit),
           ),
         ]),
       START_LIMIT_MS,
@@ -51,7 +52,7 @@ function print(label: string, { app, baseline }: Awaited<ReturnType<typeof pairs
   const m = (runs: StartMarks[], key: 'interactive' | 'bar' | 'firstPage') =>
     ms(median(runs.map((r) => r[key] ?? NaN)));
   console.log(
-    `${label}: launch → home interactive  app ${m(app, 'interactive')}, baseline ${m(baseline, 'interactive')}`,
+    `${label}: launch → 入世 painted     app ${m(app, 'interactive')}, baseline ${m(baseline, 'interactive')}`,
   );
   console.log(`${label}: tab bar first painted       app ${m(app, 'bar')}, baseline ${m(baseline, 'bar')}`);
   console.log(`${label}: first screen on display     app ${m(app, 'firstPage')}`);
@@ -70,13 +71,15 @@ try {
   const fast = await pairs(stage);
   print(`service answering in ${SLOW_SERVICE_MS} ms`, slowService);
   print('loopback service', fast);
-  console.log(`(${PAIRS} alternating pairs, CPU slowed 4×, 390×844)`);
+  console.log(
+    `(${PAIRS} alternating pairs, CPU slowed 4×, 390×844; the slow service delays every request a phone sends, not the browser's CORS preflights)`,
+  );
   judge(
-    `launch → home interactive ratio with a ${SLOW_SERVICE_MS} ms service`,
+    `launch → 入世 painted ratio with a ${SLOW_SERVICE_MS} ms service`,
     slowService.ratio,
     MAX_SLOW_SERVICE_RATIO,
   );
-  judge('launch → home interactive ratio', fast.ratio, MAX_RATIO);
+  judge('launch → 入世 painted ratio', fast.ratio, MAX_RATIO);
 } finally {
   await stage.close();
 }

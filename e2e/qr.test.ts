@@ -4,6 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { cameraTracks, openScanner, refuseCamera, scannerClosed } from './camera-support';
+import { pushName } from './flow-support';
 import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
@@ -72,6 +73,34 @@ test.describe('scanner without a code in view', () => {
       await scannerClosed(page);
     });
   }
+
+  test('a page over the scanner or the app in the background gives the camera back; it comes back after', async ({
+    page,
+  }) => {
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const playing = () => expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
+    await openScanner(page);
+    await playing();
+
+    await pushName(page, 'myQr');
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
+    await backButton(page).click();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'live']);
+    await playing();
+
+    await setHidden(true);
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended']);
+    await setHidden(false);
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended', 'live']);
+    await playing();
+    await backButton(page).click();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended', 'ended']);
+  });
 
   test('a refused camera ends in a message, and the page can be left', async ({ page }, info) => {
     await refuseCamera(page);

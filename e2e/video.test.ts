@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
+import { pushName } from './flow-support';
 import { resetService } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { consoleLines, openRoute, orientationLocks, recordOrientationLocks, swipeUp } from './video-support';
@@ -89,6 +90,11 @@ test('the comment sheet: three threads, the reply hint, a submitted comment clea
   await threads.nth(1).locator('.vx-comment-content').click();
   await expect(input).toHaveAttribute('placeholder', '回复 虾仁 : ');
   await expect(input).toBeFocused();
+  // The whole row replies to its thread; its own buttons do not.
+  await threads.nth(0).locator('.vx-comment-avatar').click();
+  await expect(input).toHaveAttribute('placeholder', '回复 晴子 : ');
+  await threads.nth(1).getByRole('button', { name: '点赞 100' }).click();
+  await expect(input).toHaveAttribute('placeholder', '回复 晴子 : ');
   await threads.nth(2).locator('.vx-comment-reply').first().click();
   await expect(input).toHaveAttribute('placeholder', '回复 用户7 : ');
   expect(lines).toEqual(expect.arrayContaining(['========> 回复评论', '========> 回复评论中的回复']));
@@ -108,6 +114,40 @@ test('the comment sheet: three threads, the reply hint, a submitted comment clea
   await page.goBack();
   await expect(sheet(page)).toBeHidden();
   await expect(itemVideo(page)).toBeVisible();
+});
+
+test('the feed pauses under a page and in the background and plays again; leaving it drops a sheet on its way', async ({
+  page,
+}) => {
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await openRoute(page, 'homeVideoPage');
+  await expect(itemVideo(page)).toHaveJSProperty('paused', false);
+
+  await pushName(page, 'myQr');
+  await expect(itemVideo(page)).toHaveJSProperty('paused', true);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(itemVideo(page)).toHaveJSProperty('paused', false);
+  await setHidden(true);
+  await expect(itemVideo(page)).toHaveJSProperty('paused', true);
+  await setHidden(false);
+  await expect(itemVideo(page)).toHaveJSProperty('paused', false);
+
+  // A paused video stays paused after a page over it.
+  await item(page).click({ position: { x: 120, y: 400 } });
+  await pushName(page, 'myQr');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.waitForTimeout(200);
+  await expect(itemVideo(page)).toHaveJSProperty('paused', true);
+
+  await page.getByRole('button', { name: '评论 1024' }).click();
+  await page.goBack();
+  await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(sheet(page)).toHaveCount(0);
 });
 
 test('全屏观看 turns the wide video to landscape; close and back turn it upright again', async ({

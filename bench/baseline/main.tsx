@@ -1,7 +1,10 @@
 // The yardstick of the benches: a bare React 19 app with the same tab bar as the app's home, tab pages
-// of pictured tiles, a lazily loaded page pushed over it and a plain iframe layer — nothing else.
+// of pictured tiles, a lazily loaded page pushed over it and a plain iframe layer — nothing else. Before
+// its first render it makes the one exchange the app must make first: the signed configuration POST.
 import { lazy, startTransition, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Paths } from '../../src/service/paths';
+import { md5 } from '../../src/util/md5';
 import { homeTabs } from '../../src/ui/pages/home/home-tabs';
 import { TabIconSvg } from '../../src/ui/pages/home/tab-icons';
 import '../../src/ui/app/app.css';
@@ -9,6 +12,8 @@ import '../../src/ui/pages/home/home.css';
 import '../../src/ui/pages/home-biguan/biguan.css';
 
 declare const __MODULE_URL__: string;
+declare const __SERVICE_URL__: string;
+declare const __SIGN_SALT__: string;
 const LoginPage = lazy(() => import('./login-page'));
 const loggedIn = localStorage.getItem('CapacitorStorage.login_token') != null;
 
@@ -116,4 +121,17 @@ function App() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(<App />);
+// The same request as the app's: same headers (in a browser, the same CORS preflight) and body.
+async function fetchConfig(): Promise<void> {
+  const time = String(Date.now());
+  const answer = await fetch(__SERVICE_URL__ + Paths.config, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', time, sign: md5(__SIGN_SALT__ + time) },
+    body: JSON.stringify({ data: {} }),
+  });
+  const envelope = (await answer.json()) as { returnCode?: string };
+  // A refused request would time a cheaper exchange than the app's: the run fails instead.
+  if (envelope.returnCode !== '0000') throw new Error('configuration refused: ' + JSON.stringify(envelope));
+}
+
+void fetchConfig().then(() => createRoot(document.getElementById('root')!).render(<App />));

@@ -9,6 +9,17 @@ export const PROBE = String.raw`(() => {
   const area = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
   const shown = (el) => !!el && area(el) && [...el.children].some(area);
   const pageOnScreen = () => [...document.querySelectorAll(PAGES)].some(shown);
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  // A tab counts once its page is drawn: the content region names it (a late answer changing the
+  // old tab's text is not the new tab) and a heading of the page is on screen. The same rule for
+  // the app and the baseline; the bar marking the tab current is not enough.
+  const tabPainted = (label) => {
+    const main = document.querySelector('.vx-home-tab');
+    return main?.getAttribute('aria-label') === label && shown(main) && [...main.querySelectorAll('h1, h2')].some(inView);
+  };
   // A tab's text may carry its unread badge's count.
   const tabButton = (label) =>
     [...document.querySelectorAll('nav[aria-label="主导航"] button')].find((b) => b.textContent.includes(label));
@@ -25,7 +36,7 @@ export const PROBE = String.raw`(() => {
   };
   window.__bench = bench;
 
-  // Tapping 入世 until it answers tells when home is interactive.
+  // Tapping 入世 until the bar takes the tap, then waiting for its page, tells when home is interactive.
   let tapped = false;
   function watchStart(t) {
     const onScreen = pageOnScreen();
@@ -45,22 +56,18 @@ export const PROBE = String.raw`(() => {
       bench.interactive = -1;
       return painted((at) => settleStart({ ...bench, interactive: at }));
     }
-    const target = tabButton('入世');
-    if (tapped && target && target.getAttribute('aria-current') === 'page') {
+    if (tabPainted('入世')) {
       bench.interactive = -1;
       return painted((at) => settleStart({ ...bench, interactive: at }));
     }
+    const target = tabButton('入世');
+    if (tapped && target?.getAttribute('aria-current') === 'page') return;
     tapped = true;
     setTimeout(() => target && target.click(), 0);
   }
 
   const CHECKS = {
-    // The content region names the tab it shows: a change of the old tab's text (an answer
-    // arriving late) is not the new tab on screen.
-    tab: (label) => {
-      const main = document.querySelector('.vx-home-tab');
-      return tabButton(label)?.getAttribute('aria-current') === 'page' && main?.getAttribute('aria-label') === label && shown(main);
-    },
+    tab: tabPainted,
     push: (_, before) => { const top = topPage(); return top !== before && shown(top); },
     layer: () => shown(layer()),
     gone: () => !layer(),

@@ -38,10 +38,13 @@ function benchEnv(): Record<string, string> {
   return env;
 }
 
-/** Lets every request to the service wait `delayMs` first, as a slow service would answer. */
-function slowFront(target: string, delay: { ms: number }) {
+/**
+ * Lets every request to the service wait `delay.ms` first, as a slow service would answer. CORS
+ * preflights answer at once: a phone's native HTTP sends none, so only what a phone sends is slowed.
+ */
+export function slowFront(target: string, delay: { ms: number }) {
   return async (request: Request) => {
-    if (delay.ms > 0) await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    if (delay.ms > 0 && request.method !== 'OPTIONS') await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const url = new URL(request.url);
     const body =
       request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();
@@ -83,7 +86,11 @@ async function buildBaseline(): Promise<string> {
     logLevel: 'warn',
     publicDir: path.resolve('public'),
     plugins: [react()],
-    define: { __MODULE_URL__: JSON.stringify(benchUrl('modules') + '/bg_1_bench/index.html#/home') },
+    define: {
+      __MODULE_URL__: JSON.stringify(benchUrl('modules') + '/bg_1_bench/index.html#/home'),
+      __SERVICE_URL__: JSON.stringify(benchUrl('slowService')),
+      __SIGN_SALT__: JSON.stringify(benchEnv().VITE_SIGN_SALT),
+    },
     build: { outDir, emptyOutDir: true, target: 'es2020', sourcemap: false },
   });
   return outDir;

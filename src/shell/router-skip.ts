@@ -6,11 +6,16 @@ import { VxLog } from '../util/vx-log';
 export type ScreenBuilder = (context: BuildContext, args?: unknown) => ReactNode;
 export type RouteMeta = Record<string, unknown>;
 
+/**
+ * Whether a link (`/#/<name>`, `voxtrail://<name>`) may open the route: as it is, only for a
+ * logged-in user (a guest logs in first), or not at all when absent.
+ */
+export type LinkEntry = 'open' | 'afterLogin';
+
 export interface RouterItem {
   screenBuilder: ScreenBuilder;
   meta: RouteMeta;
-  /** The screen cannot be drawn without route arguments. */
-  needsArgs?: boolean;
+  link?: LinkEntry;
 }
 
 export type RouteTable = Record<string, RouterItem>;
@@ -89,8 +94,10 @@ export const RouterSkip = {
     }
   },
 
-  needsArgs(name: string): boolean {
-    return routeTable?.[name]?.needsArgs === true;
+  /** How a link may open `name`; null for a route that is no entry. Names outside the table are undefined. */
+  linkEntryOf(name: string): LinkEntry | null | undefined {
+    const item = routeTable?.[name];
+    return item ? (item.link ?? null) : undefined;
   },
 
   getMetaByName(name: string): RouteMeta {

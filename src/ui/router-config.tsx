@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import type { BuildContext } from '../shell/navigator';
-import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
+import type { LinkEntry, RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
@@ -63,43 +63,30 @@ const PlainVideoPage = lazy(() => import('./pages/video-page/plain-video-page'))
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function route(name: string, meta: RouteMeta, screenBuilder: ScreenBuilder, needsArgs = false) {
-  return [name, { screenBuilder, meta, needsArgs }] as const;
+function route(name: string, meta: RouteMeta, screenBuilder: ScreenBuilder, link?: LinkEntry) {
+  return [name, { screenBuilder, meta, link }] as const;
 }
 
-const NEEDS_ARGS = true;
-
-/** The app's route table, in its designed order. */
+/**
+ * The app's route table, in its designed order. Links open only the pages that make sense as a
+ * first page over home: not home, login (it logs out), the phonetic preference (it goes on to a
+ * second home) or a step that needs the step before it.
+ */
 export const routerConfig: RouteTable = Object.fromEntries([
-  route('videoPlayer', NO_LOGIN, (context) => <PlainVideoPage context={context} />),
+  route('videoPlayer', NO_LOGIN, (context) => <PlainVideoPage context={context} />, 'open'),
   route('home', NO_LOGIN, (context) => <HomePage context={context} />),
   route('login', {}, (context) => <Login context={context} />),
-  route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />),
-  route(
-    'forgetResetPassword',
-    {},
-    (context, args) => <ForgetResetPassword context={context} args={args} />,
-    NEEDS_ARGS,
-  ),
-  route('register', {}, (context) => <Register context={context} />),
-  route('nicknameRegister', {}, (context) => <NicknameRegister context={context} />),
-  route(
-    'registerSmsVertify',
-    {},
-    (context, args) => <RegisterSmsVertify context={context} args={args} />,
-    NEEDS_ARGS,
-  ),
-  route(
-    'registerSetPassword',
-    {},
-    (context, args) => <RegisterSetPassword context={context} args={args} />,
-    NEEDS_ARGS,
-  ),
-  route('homeVideoPage', {}, (context) => <HomeVideoPage context={context} />),
-  route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />),
-  route('setting', {}, (context) => <SecuritySetting context={context} />),
-  route('myQr', {}, (context) => <MyQrCodeCard context={context} />),
-  route('MyQRView', {}, (context) => <MyQRView context={context} />),
+  route('forgetPassWord', {}, (context) => <ForgetPassWord context={context} />, 'open'),
+  route('forgetResetPassword', {}, (context, args) => <ForgetResetPassword context={context} args={args} />),
+  route('register', {}, (context) => <Register context={context} />, 'open'),
+  route('nicknameRegister', {}, (context) => <NicknameRegister context={context} />, 'open'),
+  route('registerSmsVertify', {}, (context, args) => <RegisterSmsVertify context={context} args={args} />),
+  route('registerSetPassword', {}, (context, args) => <RegisterSetPassword context={context} args={args} />),
+  route('homeVideoPage', {}, (context) => <HomeVideoPage context={context} />, 'open'),
+  route('userInfoDisplay', {}, (context) => <UserInfoDisplay context={context} />, 'afterLogin'),
+  route('setting', {}, (context) => <SecuritySetting context={context} />, 'afterLogin'),
+  route('myQr', {}, (context) => <MyQrCodeCard context={context} />, 'open'),
+  route('MyQRView', {}, (context) => <MyQRView context={context} />, 'open'),
   route('soundMarkType', {}, (context) => <SoundMarkType context={context} />),
 ]);
 

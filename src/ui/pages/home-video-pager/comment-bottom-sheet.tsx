@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { CommentData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
 import './comment-bottom-sheet.css';
@@ -14,10 +14,16 @@ const BAR_ICONS: Array<[VideoIconName, string, string]> = [
 
 type Reply = (name: string, line: string) => void;
 
+// The buttons in a thread do their own thing; a tap anywhere else on the row replies to the thread.
+const only = (action: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  action();
+};
+
 function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
   const liked = thread.liked === '1';
   return (
-    <article className="vx-comment-thread">
+    <article className="vx-comment-thread" onClick={() => onReply(thread.name, '========> 回复评论')}>
       <img className="vx-comment-avatar" src={thread.avatarUrl} alt="" width={36} height={36} />
       <div className="vx-comment-main">
         <div className="vx-comment-head">
@@ -30,17 +36,14 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
             className={liked ? 'vx-comment-like vx-comment-liked' : 'vx-comment-like'}
             aria-label={`点赞 ${thread.likeCount}`}
             aria-pressed={liked}
-            onClick={() => console.log('========> 点赞评论')}
+            onClick={only(() => console.log('========> 点赞评论'))}
           >
             <VideoIcon name={liked ? 'thumb' : 'thumbOutline'} size={18} />
             {thread.likeCount}
           </button>
         </div>
-        <button
-          type="button"
-          className="vx-comment-content"
-          onClick={() => onReply(thread.name, '========> 回复评论')}
-        >
+        {/* The keyboard's way to the thread's reply: its click is the row's. */}
+        <button type="button" className="vx-comment-content">
           <span className="vx-comment-badge">精</span>
           {thread.content}
         </button>
@@ -50,7 +53,7 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
               key={index}
               type="button"
               className="vx-comment-reply"
-              onClick={() => onReply(reply.name, '========> 回复评论中的回复')}
+              onClick={only(() => onReply(reply.name, '========> 回复评论中的回复'))}
             >
               <span className="vx-comment-name">{reply.name}</span>
               {' 回复 '}
@@ -61,7 +64,7 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
           <button
             type="button"
             className="vx-comment-all"
-            onClick={() => console.log('========> 查看全部评论')}
+            onClick={only(() => console.log('========> 查看全部评论'))}
           >
             {'全部' + thread.replies.length + '条回复'}
           </button>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
+import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { demoData, type VideoData, type VideoType } from './video-data';
 import { VideoIcon } from './video-icons';
 import { VideoPlayerFullPage } from './video-player-full-page';
@@ -46,6 +47,7 @@ export default function HomeVideoPage({ context }: { context: BuildContext }) {
   const [page, setPage] = useState(0);
   const lastPage = useRef(0);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const shown = usePageShown(context, 'HomeVideoPage');
 
   const later = (action: () => void) => timers.current.push(setTimeout(action, LOAD_DELAY_MS));
 
@@ -75,7 +77,7 @@ export default function HomeVideoPage({ context }: { context: BuildContext }) {
         {videos.map((item, index) => (
           <section key={index} className="vx-feed-slide" aria-label={`${index + 1} / ${videos.length}`}>
             {index === page ? (
-              <VideoPlayerFullPage context={context} item={item} />
+              <VideoPlayerFullPage context={context} item={item} shown={shown} />
             ) : (
               <img className="vx-video-cover" src={item.coverUrl} alt="" />
             )}

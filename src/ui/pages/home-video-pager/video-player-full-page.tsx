@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
-import { delay } from '../../../util/delay';
 import { showDialog } from '../../feedback/show-dialog';
+import { usePlaysOnlyInView } from '../../components/lifecycle/use-plays-only-in-view';
 import { CommentBottomSheet } from './comment-bottom-sheet';
 import { FullScreenVideoPage } from './full-screen-video-page';
 import { ProgressSlider, VideoSpinner } from './progress-slider';
@@ -13,18 +13,40 @@ import './video-item.css';
 
 const closeEntry = (context: BuildContext) => () => context.navigator.remove(context.entry);
 
-async function openComments(context: BuildContext): Promise<void> {
-  console.log('=====> 点击了评论');
-  await delay(200);
-  const comments = demoData().comments;
-  showDialog(context, (sheet) => <CommentBottomSheet comments={comments} close={closeEntry(sheet)} />);
-}
+const COMMENTS_DELAY_MS = 200;
 
-/** One feed item: its own video, looping, under the info panels. */
-export function VideoPlayerFullPage({ context, item }: { context: BuildContext; item: VideoData }) {
+/**
+ * One feed item: its own video, looping, under the info panels. While the feed is out of view
+ * (`shown` false) the video is paused and a comment sheet on its way is not opened.
+ */
+export function VideoPlayerFullPage({
+  context,
+  item,
+  shown,
+}: {
+  context: BuildContext;
+  item: VideoData;
+  shown: boolean;
+}) {
   const controller = useOwnedVideo(item.videoUrl, (owned) => owned.setLooping(true));
   const state = useVideoState(controller);
   const wide = state.width > state.height;
+  const commentsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  usePlaysOnlyInView(controller?.element ?? null, shown, () => void controller?.play());
+  useEffect(() => {
+    if (!shown) clearTimeout(commentsTimer.current);
+  }, [shown]);
+  useEffect(() => () => clearTimeout(commentsTimer.current), []);
+
+  const openComments = () => {
+    console.log('=====> 点击了评论');
+    clearTimeout(commentsTimer.current);
+    commentsTimer.current = setTimeout(() => {
+      const comments = demoData().comments;
+      showDialog(context, (sheet) => <CommentBottomSheet comments={comments} close={closeEntry(sheet)} />);
+    }, COMMENTS_DELAY_MS);
+  };
 
   useEffect(() => {
     if (state.ready) void controller?.play();
@@ -58,7 +80,7 @@ export function VideoPlayerFullPage({ context, item }: { context: BuildContext; 
       ) : (
         (!state.ready || state.buffering) && <VideoSpinner />
       )}
-      <RightPanel item={item} onComment={() => void openComments(context)} />
+      <RightPanel item={item} onComment={openComments} />
       <BottomPanel item={item} />
       {wide && (
         <button

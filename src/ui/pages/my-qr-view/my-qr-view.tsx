@@ -9,6 +9,7 @@ import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { BackIcon } from '../../components/account/icons';
+import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { handleScannedText } from './scanned-text';
 import { BACK, CAMERA_REFUSED, CAMERA_UNAVAILABLE } from './texts';
 import '../../components/account/account.css';
@@ -27,6 +28,7 @@ export default function MyQRView({ context }: { context: BuildContext }) {
   const controllerRef = useRef<QrCameraController | null>(null);
   const scanning = useRef(false);
   const scanned = useRef(false);
+  const shown = usePageShown(context, 'MyQRView');
 
   const release = () => {
     const current = controllerRef.current;
@@ -35,8 +37,10 @@ export default function MyQRView({ context }: { context: BuildContext }) {
     if (current) current.dispose().catch((error: unknown) => reportCrash('qrCamera', error));
   };
 
+  // The camera goes, and with it the see-through page of a camera drawn behind it.
   const fail = (error: unknown) => {
     release();
+    setController(null);
     setFailure(failureOf(error));
   };
 
@@ -70,19 +74,21 @@ export default function MyQRView({ context }: { context: BuildContext }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one camera for the page's whole life
   }, []);
 
-  // On every build: a controller that is not scanning (yet, or again) resumes.
+  // On every build: the camera runs while the page is in view, and is given back while a page
+  // covers it or the app is in the background.
   useEffect(() => {
-    if (!controller || controller !== controllerRef.current || scanning.current) return;
-    scanning.current = true;
-    controller.resume().catch(fail);
+    if (!controller || controller !== controllerRef.current || shown === scanning.current) return;
+    scanning.current = shown;
+    if (shown) controller.resume().catch(fail);
+    else controller.pause().catch(fail);
   });
 
   // A camera drawn behind the web view shows only through a transparent page.
   useEffect(() => {
-    if (!controller?.behindPage) return;
+    if (!controller?.behindPage || !shown) return;
     document.documentElement.classList.add(BEHIND_CLASS);
     return () => document.documentElement.classList.remove(BEHIND_CLASS);
-  }, [controller]);
+  }, [controller, shown]);
 
   return (
     <div className="vx-qr-view">

@@ -1,17 +1,26 @@
+import { useState } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { settings } from '../../../util/settings';
-import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import { usePageShown } from '../../components/lifecycle/use-page-shown';
+import { usePlaysOnlyInView } from '../../components/lifecycle/use-plays-only-in-view';
 import './plain-video-page.css';
 
-/** One demonstration video in the player's own controls, under a grey status-bar strip. */
+/**
+ * One demonstration video in the player's own controls, under a grey status-bar strip; paused while
+ * a page covers it or the app is in the background.
+ */
 export default function PlainVideoPage({ context }: { context: BuildContext }) {
-  useLifecyclePage(context, 'PlainVideoPage');
+  const shown = usePageShown(context, 'PlainVideoPage');
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  // A refused play leaves the player's own play button to the user.
+  usePlaysOnlyInView(video, shown, () => video?.play().catch(() => {}));
   const { screenWidth, statusBarHeight } = ScreenMetrics;
   return (
     <div className="vx-plain-video">
       <div className="vx-plain-video-bar" style={{ height: statusBarHeight }} />
       <video
+        ref={setVideo}
         className="vx-plain-video-player"
         src={settings().demoPlainVideoUrl}
         width={screenWidth}
