@@ -79,7 +79,7 @@ function watch(page: Page) {
   return {
     errors,
     async noStuckOverlay() {
-      const overlay = page.locator('.vx-loading');
+      const overlay = page.getByRole('progressbar', { name: '加载中' });
       const stuck = await overlay.isVisible();
       if (stuck) figures.stuckOverlays++;
       await expect(overlay).toBeHidden();
@@ -134,7 +134,7 @@ test('a start without the service reaches home, shows each empty section, and he
   await watcher.noStuckOverlay();
 
   await healsOnce(page, labels, RECENT_PATHS);
-  await expect(page.locator('.vx-jk-sentence-en')).not.toBeEmpty();
+  await expect(page.getByTestId('jk-sentence-en')).not.toBeEmpty();
   // The 入世 tab was never on screen: nothing of it was asked for.
   expect(await requestCounts(page, ['/voxtrail/pub/smartMemory/memoryDescListByType'])).toEqual([0]);
   // The launch without a network kept the session.
@@ -150,7 +150,7 @@ test('the network lost and restored on each tab: its sections fail quietly and h
   await scriptAnswer(page, { path: '/voxtrail/pub/user/config', data: { showOnlineRoom: true } });
   await returningLearner(page);
   await page.goto('/');
-  await expect(page.locator('.vx-jk-sentence-en')).not.toBeEmpty();
+  await expect(page.getByTestId('jk-sentence-en')).not.toBeEmpty();
   const tabs: Array<[name: string, labels: string[], paths: string[]]> = [
     [
       '入世',
@@ -260,7 +260,7 @@ test(`${REQUESTS} requests with random drops and 0–5 s delays: every one ends,
   const watcher = watch(page);
   await returningLearner(page);
   await page.goto('/');
-  await expect(page.locator('.vx-jk-sentence-en')).not.toBeEmpty();
+  await expect(page.getByTestId('jk-sentence-en')).not.toBeEmpty();
   const frame = await openModule(page, PROBE);
   await page.route(TEST_SERVICE_URL + '/**', chaos(SEED));
   const outcome = await burst(frame, REQUESTS);

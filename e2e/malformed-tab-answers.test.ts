@@ -120,7 +120,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
         const aimEmpty = page.getByRole('group', { name: '学习目标' });
         const noAim = page.getByRole('region', { name: '学习目标' }).filter({ hasText: '请选择词书' });
         await expect(aimEmpty.or(noAim)).toBeVisible();
-        await expect(page.locator('.vx-jk-book')).toHaveCount(0);
+        await expect(page.getByTestId('jk-book')).toHaveCount(0);
         await expectSettled(page, errors);
       });
 
@@ -194,8 +194,8 @@ for (const [index, form] of FORM_NAMES.entries()) {
       if (late) await page.waitForTimeout(LATE_MS);
       await expect(toast(page)).toHaveText(messages['/voxtrail/pub/smartMemory/getHomeVideoList']!);
       await expectEmpty(page, ['在线驿站', '词汇巧记', '精选视频']);
-      await expect(page.locator('.vx-room-tile')).toHaveCount(0);
-      await expect(page.locator('.vx-memory-card')).toHaveCount(0);
+      await expect(page.getByTestId('room-tile')).toHaveCount(0);
+      await expect(page.getByTestId('memory-card')).toHaveCount(0);
       await expectSettled(page, errors);
     });
 
@@ -214,7 +214,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       );
       const errors = await start(page);
       await tab(page, '入世').click();
-      const heart = page.locator('.vx-memory-card').getByRole('button', { name: '收藏predict' });
+      const heart = page.getByTestId('memory-card').getByRole('button', { name: '收藏predict' });
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
       await heart.click();
       await expect
@@ -248,7 +248,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       await expect(toast(page)).toHaveText('同步未读消息失败');
       await expectEmpty(page, ['书籍与课程数']);
 
-      const avatar = await page.locator('.vx-avatar img').getAttribute('src');
+      const avatar = await page.locator('[data-testid="avatar"] img').getAttribute('src');
       await page.getByRole('button', { name: '更换头像' }).click();
       const chooser = page.waitForEvent('filechooser');
       await confirmPrompt(page);
@@ -262,7 +262,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       // The profile still names the old picture: the next visit shows it.
       await tab(page, '近况').click();
       await tab(page, '纳戒').click();
-      await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', avatar!);
+      await expect(page.locator('[data-testid="avatar"] img')).toHaveAttribute('src', avatar!);
       await expectSettled(page, errors);
     });
   });

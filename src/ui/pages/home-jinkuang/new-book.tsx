@@ -12,7 +12,7 @@ import { CommandReadBookResponse, type Book } from './book-records';
 import { commBooksKey, commBooksParams, pickBooks } from './books';
 import { NewBookItem } from './new-book-item';
 import { Texts } from './texts';
-import './books.css';
+import styles from './books.module.css';
 
 const CACHE_HOURS = 2;
 
@@ -63,7 +63,7 @@ export function NewBook({ context }: { context: BuildContext }) {
 
   if (section.failed) return <SectionEmpty label={Texts.bookTitle} section={section} />;
   return (
-    <div className="vx-jk-books">
+    <div className={styles.jkBooks}>
       {books.map((book, index) => (
         <NewBookItem key={book.id + '-' + index} book={book} />
       ))}
