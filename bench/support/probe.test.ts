@@ -51,8 +51,16 @@ describe('a tab counts once its page is drawn', () => {
   const heading = '<div class="vx-tab-page"><h2>词汇巧记</h2></div>';
   it.each([
     ['the region still names the old tab', '近况', heading],
-    ['the region is named but its page has no heading yet', '入世', '<div class="vx-tab-page"><p>…</p></div>'],
-    ['the heading lies below the screen', '入世', '<div class="vx-tab-page"><h2 data-box="900 40">词汇巧记</h2></div>'],
+    [
+      'the region is named but its page has no heading yet',
+      '入世',
+      '<div class="vx-tab-page"><p>…</p></div>',
+    ],
+    [
+      'the heading lies below the screen',
+      '入世',
+      '<div class="vx-tab-page"><h2 data-box="900 40">词汇巧记</h2></div>',
+    ],
     ['the region takes no room', '入世', '<div data-off><h2 data-off>词汇巧记</h2></div>'],
   ])('not while %s', async (_, shownTab, page) => {
     home(shownTab, page, '入世');

@@ -11,6 +11,8 @@ export interface RouterItem {
   meta: RouteMeta;
   /** The screen cannot be drawn without route arguments. */
   needsArgs?: boolean;
+  /** The screen's code when it loads on demand: the view draws the route once it is here. */
+  code?: { load: () => Promise<unknown>; ready: () => boolean };
 }
 
 export type RouteTable = Record<string, RouterItem>;
@@ -87,6 +89,10 @@ export const RouterSkip = {
     if (navigator.entries().length === 1 && root.name !== HOME) {
       RouterSkip.replacementNamed(navigator.contextOf(root), HOME);
     }
+  },
+
+  codeOf(name: string): RouterItem['code'] | null {
+    return routeTable?.[name]?.code ?? null;
   },
 
   needsArgs(name: string): boolean {
