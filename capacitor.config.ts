@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'com.voxtrail.app',
   appName: 'Voxtrail',
   webDir: 'dist',
+  // The oldest system web view the build supports (package.json "browserslist": chrome >= 88); an
+  // older one shows the bundled page that asks the learner to update it instead of a blank screen.
+  android: { minWebViewVersion: 88 },
+  server: { errorPath: 'webview-update.html' },
   plugins: {
     // Native requests go through the platform HTTP stack so that CORS does not apply there.
     CapacitorHttp: { enabled: true },

@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
@@ -19,6 +20,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The app's code uses only what the oldest supported web view has (package.json "browserslist").
+  { ...compat.configs['flat/recommended'], files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'] },
   {
     files: ['dev-service/public/**/*.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },

@@ -37,6 +37,8 @@ export default defineConfig({
   ],
   webServer: {
     command: 'bash scripts/serve-test.sh',
+    // Configs in other folders (the module check's) start the same servers.
+    cwd: import.meta.dirname,
     url: TEST_APP_URL,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -1,15 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** No serious or critical axe violation on what the screen shows now. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const grave = violations
+/**
+ * The serious and critical axe violations on what the screen shows now, one line each; `frame`
+ * narrows the check to the page inside the iframe it selects.
+ */
+export async function graveViolations(page: Page, frame?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (frame) builder.include({ fromFrames: [frame, 'html'] });
+  const { violations } = await builder.analyze();
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(
       (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
     );
-  expect(grave, `axe on ${screen}`).toEqual([]);
+}
+
+/** No serious or critical axe violation on what the screen shows now. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await graveViolations(page), `axe on ${screen}`).toEqual([]);
 }
 
 /** Visible, and the element the user would hit at its centre is it (or inside it): nothing covers it. */

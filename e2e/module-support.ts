@@ -6,8 +6,19 @@ import { TEST_MODULE_URL } from './test-env';
 /** A module page of the dev service with the bridge client and the call panel. */
 export const PROBE = '/bridge_probe/index.html#/home';
 
-/** Opens a module page in the layer as the app does and gives its frame once the client is there. */
-export async function openModule(page: Page, path: string, base = TEST_MODULE_URL): Promise<Frame> {
+/** The iframe the module layer shows its page in. */
+export const MODULE_FRAME = 'iframe[title="web-module"]';
+
+/**
+ * Opens a module page in the layer as the app does and gives its frame once `ready` holds in it
+ * (by default: once the page client is there).
+ */
+export async function openModule(
+  page: Page,
+  path: string,
+  base = TEST_MODULE_URL,
+  ready: () => boolean = () => typeof window.VoxtrailBridge === 'object',
+): Promise<Frame> {
   await appReady(page);
   await page.evaluate(
     (url) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(url),
@@ -18,9 +29,7 @@ export async function openModule(page: Page, path: string, base = TEST_MODULE_UR
   await expect
     .poll(async () => {
       frame = page.frames().find((f) => f.url().startsWith(url.origin + url.pathname));
-      return frame
-        ? frame.evaluate(() => typeof window.VoxtrailBridge === 'object').catch(() => false)
-        : false;
+      return frame ? frame.evaluate(ready).catch(() => false) : false;
     })
     .toBe(true);
   return frame!;

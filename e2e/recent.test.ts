@@ -107,6 +107,34 @@ test.describe('the status card and the learning aim', () => {
     await expect(page.getByLabel('请输入账号')).toBeVisible();
   });
 
+  test('an answer without "data" after an aim was shown gives the no-aim state, and is kept', async ({
+    page,
+  }) => {
+    await openRecent(page, { realm: '筑基' });
+    await expect(aimPanel(page)).toContainText('大学英语四级词汇');
+    await scriptAnswer(page, { path: LEARN_AIM, body: '{"returnCode":"0000"}' });
+    // A module that changed the plan drops the day's cached aim; 刷新数据 then loads it again.
+    await page.evaluate(() => {
+      const app = (window as unknown as { __voxtrail: { callBridge(m: string): Promise<unknown> } })
+        .__voxtrail;
+      void app.callBridge('refreshLearnPlan'); // it answers nothing
+    });
+    await pull(page, 220);
+    await centre(page).getByRole('button', { name: '刷新数据' }).click();
+    await centre(page).getByRole('heading', { name: '小程序中心' }).click();
+    await expect(aimPanel(page)).toContainText('请选择词书');
+    await expect(aimPanel(page)).toContainText('当前进度 ?? %');
+    await expect(page.getByText('暂未选择单词书')).toBeVisible();
+    await expect(page.getByRole('button', { name: '设置单词计划' })).toBeVisible();
+    // The empty aim is the day's answer: coming back to the tab asks for nothing more.
+    const asked = (await receivedRequests(page, LEARN_AIM)).length;
+    await tab(page, '入世').click();
+    await tab(page, '近况').click();
+    await expect(aimPanel(page)).toContainText('请选择词书');
+    await page.waitForTimeout(300);
+    expect(await receivedRequests(page, LEARN_AIM)).toHaveLength(asked);
+  });
+
   test('打卡日历 logged out → login → the check-in calendar; the card then reads the realm', async ({
     page,
   }) => {
@@ -176,7 +204,10 @@ test.describe('the sections', () => {
       await expect(corners.nth(1)).toContainText('13700002222');
       await expect(corners.nth(1)).toContainText('名额仅剩3位');
       // The carousel shows one card at a time: bring each into view before looking at its button.
-      for (const [index, label] of [[0, '立即加入'], [2, '查看我的活动']] as const) {
+      for (const [index, label] of [
+        [0, '立即加入'],
+        [2, '查看我的活动'],
+      ] as const) {
         const button = corners.nth(index).getByRole('button', { name: label });
         await button.scrollIntoViewIfNeeded();
         await expectOnTop(button);

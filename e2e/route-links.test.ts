@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { logInOnLoginPage } from './recent-support';
 import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
@@ -40,6 +41,26 @@ test('an unknown name gets the unknown-route page; a route that needs arguments 
   await page.goto('/#/registerSmsVertify');
   await expect(tabBar(page)).toBeVisible();
   expect(await routeHistory(page)).not.toContain('registerSmsVertify');
+});
+
+test('settings ask a guest to log in first, then open; a link to login leaves the session alone', async ({
+  page,
+}) => {
+  await page.goto('/#/setting');
+  await logInOnLoginPage(page);
+  await expect(page.getByRole('heading', { name: '安全设置' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(tabBar(page)).toBeVisible();
+  const token = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.login_token'));
+  expect(await token()).toBeTruthy();
+
+  for (const name of ['login', 'soundMarkType']) {
+    await page.evaluate((n) => (location.hash = '#/' + n), name);
+    await page.waitForTimeout(300);
+    await expect(tabBar(page)).toBeVisible();
+    expect(await routeHistory(page)).toEqual(['splash', 'home']);
+  }
+  expect(await token()).toBeTruthy();
 });
 
 test.describe('over home', () => {

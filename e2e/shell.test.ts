@@ -130,3 +130,21 @@ test('an unknown route shows its own page', async ({ page }) => {
   await page.goBack();
   await expect(page.getByRole('button', { name: '选择偏好' })).toBeVisible();
 });
+
+test.describe('an old web view', () => {
+  test('one without what the build needs shows the page that asks for an update, not a blank screen', async ({
+    page,
+  }) => {
+    // A web view older than the floor answers no to the property it first had.
+    await page.addInitScript(() => {
+      const supports = CSS.supports.bind(CSS);
+      CSS.supports = ((...args: [string, string?]) =>
+        args[0] === 'aspect-ratio' ? false : supports(...(args as [string, string]))) as typeof CSS.supports;
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/webview-update\.html$/);
+    await expect(page.getByRole('heading', { name: '请更新手机的系统网页组件' })).toBeVisible();
+    await expect(page.getByText('Android System WebView')).toBeVisible();
+    await expectAccessible(page, 'web view update');
+  });
+});

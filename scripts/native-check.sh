@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Syncs the Android project on a temporary copy of the repository, as a fresh clone would, and fails
-# on any error or warning of the sync. The working tree is left as it was.
+# Builds the app on a temporary copy of the repository, as a fresh clone would, checks that the built
+# code runs in the oldest web view package.json's "browserslist" names, and syncs the Android project,
+# failing on any error or warning of the sync. The working tree is left as it was.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$(pwd)
@@ -15,6 +16,9 @@ ln -s "$root/node_modules" "$copy/node_modules"
 cd "$copy"
 
 npx vite build --logLevel error --outDir dist
+# Syntax and built-ins of every chunk, dependencies included, against the browserslist.
+npx es-check checkBrowser 'dist/**/*.js' --module --checkFeatures --quiet
+echo "native:check: dist runs in the oldest supported web view"
 set +e
 output=$(npx cap sync android 2>&1)
 status=$?

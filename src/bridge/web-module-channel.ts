@@ -4,6 +4,7 @@ import { reportCrash } from '../shell/crash';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { isWebAddress } from './web-address';
+import { isOwnKey } from '../util/own-key';
 
 export type Reply = (result: JsonMap) => void;
 export type BridgeHandler = (params: JsonMap, reply: Reply) => unknown;
@@ -121,7 +122,7 @@ export function dispatch(
     const method = Fields.text(request, 'method');
     const params = Fields.map(request, 'params');
     log(() => '解析JSON字符串::' + method + masked(params));
-    if (!Object.hasOwn(table, method)) return;
+    if (!isOwnKey(table, method)) return;
     log(() => '尝试调用方法: ' + method);
     table[method](params, (result) => {
       log(() => '执行方法的结果为: ' + masked(result));

@@ -5,6 +5,8 @@ type Lock = 'landscape-primary' | 'portrait-primary';
 // Not in every lib.dom: the lock half of the Screen Orientation API.
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: Lock) => Promise<void> };
 
+// Missing in iOS Safari before 16.4, hence the undefined.
+// eslint-disable-next-line compat/compat
 const webOrientation = () => screen.orientation as LockableOrientation | undefined;
 
 /** Turns the screen to landscape (the device's left side down) and keeps it there. */

@@ -106,19 +106,39 @@ describe('envelope analysis', () => {
     }
   }
 
+  // A record for which the service contract says what a missing payload means.
+  class EmptyWhenMissingEntity extends DefaultsEntity {
+    readonly missingPayloadIsEmpty = true;
+    read: JsonMap | null = null;
+    map2Entity(map: JsonMap): EmptyWhenMissingEntity {
+      this.read = map;
+      return this;
+    }
+  }
+
   it.each([
-    ['null', { returnCode: '0000', data: null }],
-    ['absent', { returnCode: '0000' }],
-    ['a list', { returnCode: '0000', data: [{ name: 'x' }] }],
-  ])('a success whose data is %s fails a record that reads a map', async (_case, body) => {
-    server.json(body);
-    expect(await post(appLikeConfig(), server.url, {}, new DefaultsEntity())).toEqual([
-      { kind: 'fail', code: '-10', message: '服务器异常' },
-    ]);
-    server.json(body);
-    const outcomes = await post(appLikeConfig(), server.url, {}, new DefaultEntity());
-    expect(outcomes.map((o) => o.kind)).toEqual(['success']);
-  });
+    ['null', { returnCode: '0000', data: null }, 'success'],
+    ['absent', { returnCode: '0000' }, 'success'],
+    ['a list', { returnCode: '0000', data: [{ name: 'x' }] }, 'fail'],
+    ['a text', { returnCode: '0000', data: 'x' }, 'fail'],
+  ])(
+    'a success whose data is %s fails a map reader; a reader of a missing map as empty: %s',
+    async (_case, body, whenMissing) => {
+      server.json(body);
+      expect(await post(appLikeConfig(), server.url, {}, new DefaultsEntity())).toEqual([
+        { kind: 'fail', code: '-10', message: '服务器异常' },
+      ]);
+      server.json(body);
+      const outcomes = await post(appLikeConfig(), server.url, {}, new DefaultEntity());
+      expect(outcomes.map((o) => o.kind)).toEqual(['success']);
+
+      server.json(body);
+      const reader = new EmptyWhenMissingEntity();
+      const read = await post(appLikeConfig(), server.url, {}, reader);
+      expect(read.map((o) => o.kind)).toEqual([whenMissing]);
+      expect(reader.read).toEqual(whenMissing === 'success' ? {} : null);
+    },
+  );
 
   it('runs only the special code handler; false means no callback, true means fail', async () => {
     const calls: string[] = [];

@@ -198,9 +198,13 @@ export class HttpUtil {
     }
     const key = config.responseDataKeyValue.trim();
     const payload = key === '' ? data : data[config.responseDataKeyValue];
-    // A record that reads nothing takes any payload; any other needs a map to read from.
+    // A record that reads nothing takes any payload; any other needs a map to read from, unless it
+    // reads a missing one as empty.
     const readsNothing = entity instanceof DefaultEntity;
-    if (!readsNothing && !isJsonMap(payload)) return fail(MALFORMED_ANSWER.code, MALFORMED_ANSWER.message);
+    const emptyWhenMissing = payload == null && entity.missingPayloadIsEmpty === true;
+    if (!readsNothing && !emptyWhenMissing && !isJsonMap(payload)) {
+      return fail(MALFORMED_ANSWER.code, MALFORMED_ANSWER.message);
+    }
     let record: T;
     try {
       record = entity.map2Entity(isJsonMap(payload) ? payload : {}) as T;

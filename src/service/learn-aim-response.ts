@@ -1,7 +1,8 @@
 import type { Entity, JsonMap } from '../request';
 
-/** The learning aim: the answer's data object kept as a map (empty when the answer has none). */
+/** The learning aim: the answer's data object kept as a map; an answer without one means no aim. */
 export class GetLearnAimResponse implements Entity {
+  readonly missingPayloadIsEmpty = true;
   data: JsonMap = {};
 
   map2Entity(map: JsonMap): GetLearnAimResponse {

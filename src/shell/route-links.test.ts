@@ -9,6 +9,15 @@ const app = vi.hoisted(() => ({
   launchUrl: '',
   fire: (_event: { url: string }) => {},
 }));
+// The session's login gate: a guest's action waits here for a login.
+const session = vi.hoisted(() => ({ loggedIn: true, waiting: [] as Array<() => void> }));
+vi.mock('../session/user-manager', () => ({
+  UserManager: {
+    instance: { isLogin: () => session.loggedIn },
+    needLoginExecute: (_context: unknown, action: () => void) =>
+      session.loggedIn ? action() : session.waiting.push(action),
+  },
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     getLaunchUrl: async () => ({ url: app.launchUrl }),
@@ -22,8 +31,12 @@ vi.mock('@capacitor/app', () => ({
 const screen = () => null;
 const table: RouteTable = {
   home: { screenBuilder: screen, meta: { needLogin: false } },
-  myQr: { screenBuilder: screen, meta: {} },
-  registerSmsVertify: { screenBuilder: screen, meta: {}, needsArgs: true },
+  login: { screenBuilder: screen, meta: {} },
+  myQr: { screenBuilder: screen, meta: {}, link: 'open' },
+  MyQRView: { screenBuilder: screen, meta: {}, link: 'open' },
+  setting: { screenBuilder: screen, meta: {}, link: 'afterLogin' },
+  registerSmsVertify: { screenBuilder: screen, meta: {} },
+  soundMarkType: { screenBuilder: screen, meta: {} },
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -43,6 +56,8 @@ let stop = () => {};
 afterEach(() => stop());
 
 beforeEach(() => {
+  session.loggedIn = true;
+  session.waiting = [];
   RouterSkip.reset();
   RouterSkip.init(table, screen);
 });
@@ -75,15 +90,52 @@ describe('route links', () => {
     expect(names(navigator)).toEqual(['home', 'myQr', 'nowhere']);
   });
 
-  it.each(['voxtrail://registerSmsVertify', 'voxtrail://home', 'voxtrail://', 'mailto:someone'])(
-    '%j opens nothing',
-    async (url) => {
-      const { navigator, showHome } = await startedApp();
-      showHome();
-      app.fire({ url });
-      expect(names(navigator)).toEqual(['home']);
-    },
-  );
+  // Login logs out when it opens, the phonetic preference goes on to a second home, a later step
+  // needs the step before it.
+  it.each([
+    'voxtrail://registerSmsVertify',
+    'voxtrail://home',
+    'voxtrail://login',
+    '#/login',
+    'voxtrail://soundMarkType',
+    'voxtrail://',
+    'mailto:someone',
+  ])('%j opens nothing', async (url) => {
+    const { navigator, showHome } = await startedApp();
+    showHome();
+    await settle();
+    if (url.startsWith('#')) {
+      location.hash = url;
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+    } else app.fire({ url });
+    expect(names(navigator)).toEqual(['home']);
+  });
+
+  it('a link to the page on top opens no second one: one camera, one scanner', async () => {
+    const { navigator, showHome } = await startedApp();
+    showHome();
+    app.fire({ url: 'voxtrail://MyQRView' });
+    app.fire({ url: 'voxtrail://MyQRView' });
+    expect(names(navigator)).toEqual(['home', 'MyQRView']);
+    app.fire({ url: 'voxtrail://myQr' });
+    expect(names(navigator)).toEqual(['home', 'MyQRView', 'myQr']);
+  });
+
+  it('a page for a logged-in user waits for a guest to log in, and opens at once for a user', async () => {
+    const { navigator, showHome } = await startedApp();
+    showHome();
+    session.loggedIn = false;
+    app.fire({ url: 'voxtrail://setting' });
+    navigator.push(newEntry('login', 'page'));
+    session.waiting.forEach((action) => action()); // logged in: the login page is still up
+    expect(names(navigator)).toEqual(['home', 'login']);
+    navigator.pop();
+    expect(names(navigator)).toEqual(['home', 'setting']);
+    navigator.pop();
+    session.loggedIn = true;
+    app.fire({ url: 'voxtrail://setting' });
+    expect(names(navigator)).toEqual(['home', 'setting']);
+  });
 
   it('the launch link opens once, though the phone delivers it again as an event', async () => {
     const { navigator, showHome } = await startedApp({ launchUrl: 'voxtrail://myQr' });
@@ -93,14 +145,15 @@ describe('route links', () => {
     expect(names(navigator)).toEqual(['home', 'myQr']);
   });
 
-  it('the web address "#/<name>" opens its route after start-up and is consumed', async () => {
+  it('the web address "#/<name>" opens its route after start-up and is consumed, so it opens again', async () => {
     const { navigator, showHome } = await startedApp({ hash: '#/myQr' });
     expect(location.hash).toBe('');
     showHome();
     await settle();
     expect(names(navigator)).toEqual(['home', 'myQr']);
+    navigator.pop();
     location.hash = '#/myQr';
     window.dispatchEvent(new HashChangeEvent('hashchange'));
-    expect(names(navigator)).toEqual(['home', 'myQr', 'myQr']);
+    expect(names(navigator)).toEqual(['home', 'myQr']);
   });
 });

@@ -2,6 +2,8 @@ import { listenToAppLinks } from '../platform/app-links';
 import { VxLog } from '../util/vx-log';
 import type { Navigator } from './navigator';
 import { RouterSkip } from './router-skip';
+import { whenOnTop } from './when-on-top';
+import { UserManager } from '../session/user-manager';
 
 const APP_SCHEME = 'voxtrail://';
 const HASH_PREFIX = '#/';
@@ -32,12 +34,25 @@ export function openRouteLinks(navigator: Navigator): () => void {
   const homeShown = () => navigator.entries().some((entry) => entry.name === HOME);
 
   const open = (name: string) => {
-    // Home is already there, and a screen that needs arguments has nothing to show without them.
-    if (name === HOME || RouterSkip.needsArgs(name)) {
+    const top = navigator.top();
+    const entry = RouterSkip.linkEntryOf(name);
+    // A page that is no entry opens nothing, nor does a second copy of the page on top (two
+    // scanners would share one camera). A name outside the table gets the unknown-route page.
+    if (entry === null || top.name === name) {
       VxLog.d('链接不能打开路由: ' + name);
       return;
     }
-    RouterSkip.pushName(navigator.contextOf(navigator.top()), name);
+    const context = navigator.contextOf(top);
+    if (entry === 'afterLogin' && !UserManager.instance.isLogin()) {
+      // The login page leaves with everything above home once the login succeeds: the page opens
+      // over home then.
+      const home = navigator.entries().find((shown) => shown.name === HOME)!;
+      UserManager.needLoginExecute(context, () =>
+        whenOnTop(navigator.contextOf(home), () => RouterSkip.pushName(navigator.contextOf(home), name)),
+      );
+      return;
+    }
+    RouterSkip.pushName(context, name);
   };
 
   const take = (link: string) => {

@@ -6,11 +6,16 @@ import { VxLog } from '../util/vx-log';
 export type ScreenBuilder = (context: BuildContext, args?: unknown) => ReactNode;
 export type RouteMeta = Record<string, unknown>;
 
+/**
+ * Whether a link (`/#/<name>`, `voxtrail://<name>`) may open the route: as it is, only for a
+ * logged-in user (a guest logs in first), or not at all when absent.
+ */
+export type LinkEntry = 'open' | 'afterLogin';
+
 export interface RouterItem {
   screenBuilder: ScreenBuilder;
   meta: RouteMeta;
-  /** The screen cannot be drawn without route arguments. */
-  needsArgs?: boolean;
+  link?: LinkEntry;
   /** The screen's code when it loads on demand: the view draws the route once it is here. */
   code?: { load: () => Promise<unknown>; ready: () => boolean };
 }
@@ -95,8 +100,10 @@ export const RouterSkip = {
     return routeTable?.[name]?.code ?? null;
   },
 
-  needsArgs(name: string): boolean {
-    return routeTable?.[name]?.needsArgs === true;
+  /** How a link may open `name`; null for a route that is no entry. Names outside the table are undefined. */
+  linkEntryOf(name: string): LinkEntry | null | undefined {
+    const item = routeTable?.[name];
+    return item ? (item.link ?? null) : undefined;
   },
 
   getMetaByName(name: string): RouteMeta {

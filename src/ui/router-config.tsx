@@ -1,5 +1,5 @@
 import type { BuildContext } from '../shell/navigator';
-import type { RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
+import type { LinkEntry, RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { preloadable, type Preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
@@ -67,35 +67,38 @@ const plainVideoPage = preloadable<PageProps>(() => import('./pages/video-page/p
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function page(name: string, meta: RouteMeta, screen: Preloadable<PageProps>) {
+function page(name: string, meta: RouteMeta, screen: Preloadable<PageProps>, link?: LinkEntry) {
   const { Screen } = screen;
   const screenBuilder: ScreenBuilder = (context) => <Screen context={context} />;
-  return [name, { screenBuilder, meta, code: screen }] as const;
+  return [name, { screenBuilder, meta, link, code: screen }] as const;
 }
 
-// The screen cannot be drawn without its route arguments.
 function pageWithArgs(name: string, meta: RouteMeta, screen: Preloadable<ArgsProps>) {
   const { Screen } = screen;
   const screenBuilder: ScreenBuilder = (context, args) => <Screen context={context} args={args} />;
-  return [name, { screenBuilder, meta, code: screen, needsArgs: true }] as const;
+  return [name, { screenBuilder, meta, code: screen }] as const;
 }
 
-/** The app's route table, in its designed order. */
+/**
+ * The app's route table, in its designed order. Links open only the pages that make sense as a
+ * first page over home: not home, login (it logs out), the phonetic preference (it goes on to a
+ * second home) or a step that needs the step before it.
+ */
 export const routerConfig: RouteTable = Object.fromEntries([
-  page('videoPlayer', NO_LOGIN, plainVideoPage),
+  page('videoPlayer', NO_LOGIN, plainVideoPage, 'open'),
   page('home', NO_LOGIN, homePage),
   page('login', {}, login),
-  page('forgetPassWord', {}, forgetPassWord),
+  page('forgetPassWord', {}, forgetPassWord, 'open'),
   pageWithArgs('forgetResetPassword', {}, forgetResetPassword),
-  page('register', {}, register),
-  page('nicknameRegister', {}, nicknameRegister),
+  page('register', {}, register, 'open'),
+  page('nicknameRegister', {}, nicknameRegister, 'open'),
   pageWithArgs('registerSmsVertify', {}, registerSmsVertify),
   pageWithArgs('registerSetPassword', {}, registerSetPassword),
-  page('homeVideoPage', {}, homeVideoPage),
-  page('userInfoDisplay', {}, userInfoDisplay),
-  page('setting', {}, securitySetting),
-  page('myQr', {}, myQrCodeCard),
-  page('MyQRView', {}, myQRView),
+  page('homeVideoPage', {}, homeVideoPage, 'open'),
+  page('userInfoDisplay', {}, userInfoDisplay, 'afterLogin'),
+  page('setting', {}, securitySetting, 'afterLogin'),
+  page('myQr', {}, myQrCodeCard, 'open'),
+  page('MyQRView', {}, myQRView, 'open'),
   page('soundMarkType', {}, soundMarkType),
 ]);
 

@@ -32,6 +32,8 @@ function position(): Promise<GeolocationPosition> {
 const browserFixes: FixSource = {
   async checkPermission() {
     try {
+      // A web view without the Permissions API (iOS before 16) throws here and asks on first use.
+      // eslint-disable-next-line compat/compat
       return (await navigator.permissions.query({ name: 'geolocation' })).state;
     } catch {
       return 'prompt';

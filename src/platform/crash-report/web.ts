@@ -11,9 +11,9 @@ export class VxCrashReporterWeb extends WebPlugin implements VxCrashReporterPlug
     return { json: JSON.stringify({ result: 'ok', appId: options.appId }) };
   }
 
-  async report(report: CrashReport): Promise<void> {
-    console.error(`[crash:${report.source}] ${report.name}: ${report.message}`);
-    this.reports = [...this.reports, report].slice(-KEEP);
+  async report(crash: CrashReport): Promise<void> {
+    console.error(`[crash:${crash.source}] ${crash.name}: ${crash.message}`);
+    this.reports = [...this.reports, crash].slice(-KEEP);
   }
 
   async lastReports(): Promise<{ reports: CrashReport[] }> {

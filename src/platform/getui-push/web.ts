@@ -6,7 +6,9 @@ const CID_KEY = 'getui.web.cid';
 function clientId(): string {
   let cid = localStorage.getItem(CID_KEY);
   if (!cid) {
-    cid = crypto.randomUUID().replaceAll('-', '');
+    cid = Array.from(crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+      byte.toString(16).padStart(2, '0'),
+    ).join('');
     localStorage.setItem(CID_KEY, cid);
   }
   return cid;

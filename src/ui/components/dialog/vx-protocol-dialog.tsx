@@ -4,7 +4,7 @@ import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { ScreenMetrics } from '../../../shell/screen-metrics';
-import { launchURL } from '../../../shell/url-launcher';
+import { LaunchDeclined, launchURL } from '../launch/launch-url';
 import { VxApp } from '../../../shell/vx-app';
 import { settings } from '../../../util/settings';
 
@@ -33,7 +33,9 @@ let linkHandlers = new Map<string, () => void>();
 
 function openPage(page: string): void {
   const url = settings().protocolBaseUrl + page;
-  VxProtocolDialog.launchURL(url).catch((error: unknown) => reportCrash('launchURL', error));
+  VxProtocolDialog.launchURL(url).catch((error: unknown) => {
+    if (!(error instanceof LaunchDeclined)) reportCrash('launchURL', error);
+  });
 }
 
 function ProtocolText() {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../request';
 import type { CleverMemoryListItem, HomeVideo, MemoryDescListByType } from './rushi-records';
+import { isOwnKey } from '../../../util/own-key';
 
 /** A value of a service map as shown on screen; none shows nothing. */
 export const asText = (value: unknown): string => (value == null ? '' : String(value));
@@ -42,7 +43,7 @@ const TYPE_LABELS: Readonly<Record<string, string>> = {
 };
 
 export const typeLabel = (type: string): string =>
-  Object.hasOwn(TYPE_LABELS, type) ? TYPE_LABELS[type] : '另类记忆';
+  isOwnKey(TYPE_LABELS, type) ? TYPE_LABELS[type] : '另类记忆';
 
 export const SHOWN_MEMORIES = 6;
 

@@ -8,9 +8,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('a scanned text', () => {
   let opened: ReturnType<typeof vi.spyOn>;
   let toasts: ReturnType<typeof vi.spyOn>;
+  let tab: { opener: unknown; location: { href: string } };
   beforeEach(() => {
     vi.restoreAllMocks();
-    opened = vi.spyOn(window, 'open').mockImplementation(() => null);
+    tab = { opener: window, location: { href: 'about:blank' } };
+    opened = vi.spyOn(window, 'open').mockImplementation(() => tab as unknown as Window);
     toasts = vi.spyOn(VxToast, 'show').mockResolvedValue();
   });
 
@@ -19,7 +21,7 @@ describe('a scanned text', () => {
     async (text) => {
       handleScannedText(null, text);
       await settle();
-      expect(opened).toHaveBeenCalledWith(text, '_blank');
+      expect(tab.location.href).toBe(text);
       expect(toasts).not.toHaveBeenCalled();
     },
   );

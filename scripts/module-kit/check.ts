@@ -1,0 +1,45 @@
+/**
+ * npm run module:check <module path | module name | address on the module origin>
+ *
+ * Builds the app for testing, starts the dev service, and opens the module in the app's layer in
+ * Chromium, logged out and logged in; prints what the module does wrong and exits non-zero on any.
+ */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export function modulePath(target: string): string {
+  if (/^https?:\/\//i.test(target)) {
+    const url = new URL(target);
+    return url.pathname + url.search + url.hash;
+  }
+  if (target.startsWith('/')) return target;
+  if (/^[\w-]+$/.test(target)) return `/${target}/index.html`;
+  throw new Error(`not a module path, name or address: ${target}`);
+}
+
+function main(): number {
+  const target = process.argv[2];
+  if (!target) {
+    console.error('usage: npm run module:check <module path, e.g. /bg_1_abc/index.html#/home, or its name>');
+    return 2;
+  }
+  let checked: string;
+  try {
+    checked = modulePath(target);
+  } catch (error) {
+    console.error(String(error instanceof Error ? error.message : error));
+    return 2;
+  }
+  console.log(`Checking ${checked} in the app's module layer, logged out and logged in…`);
+  const root = path.join(import.meta.dirname, '../..');
+  const run = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/module-check/playwright.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VOXTRAIL_MODULE_CHECK: checked },
+  });
+  const passed = run.status === 0;
+  console.log(passed ? `${checked}: passes the module check` : `${checked}: fails the module check`);
+  return run.status ?? 1;
+}
+
+if (process.argv[1] === import.meta.filename) process.exitCode = main();
