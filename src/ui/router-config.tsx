@@ -1,9 +1,15 @@
 import type { BuildContext } from '../shell/navigator';
-import type { LinkEntry, RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
+import type { LinkEntry, RouteMeta, RouterItem, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { preloadable, type Preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
-import { loadCultivationTab, loadRecentTab, loadRingTab, loadWorldTab } from './pages/home/tab-loaders';
+import {
+  loadCultivationTab,
+  loadRecentTab,
+  loadRingTab,
+  loadWorldTab,
+  recentTab,
+} from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 import { pageAfterSplash } from './pages/splash/launch-steps';
 
@@ -67,11 +73,23 @@ const plainVideoPage = preloadable<PageProps>(() => import('./pages/video-page/p
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function page(name: string, meta: RouteMeta, screen: Preloadable<PageProps>, link?: LinkEntry) {
+function page(
+  name: string,
+  meta: RouteMeta,
+  screen: Preloadable<PageProps>,
+  link?: LinkEntry,
+  code: RouterItem['code'] = screen,
+) {
   const { Screen } = screen;
   const screenBuilder: ScreenBuilder = (context) => <Screen context={context} />;
-  return [name, { screenBuilder, meta, link, code: screen }] as const;
+  return [name, { screenBuilder, meta, link, code }] as const;
 }
+
+// Home is drawn with its first tab: the splash screen stays up until the code of both is here.
+const homeWithFirstTab = {
+  load: () => Promise.all([homePage.load(), recentTab.load()]),
+  ready: () => homePage.ready() && recentTab.ready(),
+};
 
 function pageWithArgs(name: string, meta: RouteMeta, screen: Preloadable<ArgsProps>) {
   const { Screen } = screen;
@@ -86,7 +104,7 @@ function pageWithArgs(name: string, meta: RouteMeta, screen: Preloadable<ArgsPro
  */
 export const routerConfig: RouteTable = Object.fromEntries([
   page('videoPlayer', NO_LOGIN, plainVideoPage, 'open'),
-  page('home', NO_LOGIN, homePage),
+  page('home', NO_LOGIN, homePage, undefined, homeWithFirstTab),
   page('login', {}, login),
   page('forgetPassWord', {}, forgetPassWord, 'open'),
   pageWithArgs('forgetResetPassword', {}, forgetResetPassword),
