@@ -12,12 +12,14 @@ const LOAD_DELAY_MS = 10;
 /**
  * Loads the logged-in user's learning aim (from the day's cache while it holds one). A guest has
  * no token, and the service would answer a session-ending code that sends every guest to login, so
- * nothing is asked for a guest. An answer that arrives after the user changed is dropped.
+ * nothing is asked for a guest; nor while a restored session waits for its profile (its aim is
+ * cached by user, and the profile's arrival asks again). An answer that arrives after the user
+ * changed is dropped.
  */
 export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, userId: string) => void): void {
   const users = UserManager.instance;
-  if (!users.isLogin()) return;
   const userId = users.userInfo?.id ?? '';
+  if (!users.isLogin() || userId === '') return;
   setTimeout(() => {
     if (!users.isLogin() || users.userInfo?.id !== userId) return;
     RequestHelper.cachePost(

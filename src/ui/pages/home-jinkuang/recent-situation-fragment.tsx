@@ -33,9 +33,10 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
     refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }));
   }, [context]);
 
-  // Loaded when the page is made and whenever someone logs in while it is up; never for a guest.
+  // Loaded when the page is made and whenever someone logs in while it is up; never for a guest,
+  // nor while a restored session still waits for its profile (its arrival loads it).
   useEffectAfterPaint(() => {
-    if (userId != null) refresh();
+    if (userId != null && userId !== '') refresh();
   }, [userId, refresh]);
 
   const open = () => {
