@@ -4,11 +4,12 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { cameraTracks, openScanner, refuseCamera, scannerClosed } from './camera-support';
+import { pushName } from './flow-support';
 import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const backButton = (page: Page) => page.getByRole('button', { name: '返回' });
-const cutout = (page: Page) => page.locator('.vx-qr-cutout');
+const cutout = (page: Page) => page.getByTestId('qr-cutout');
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -22,7 +23,7 @@ test.describe('QR card', () => {
     await expectOnTop(code);
     const box = (await code.boundingBox())!;
     expect([box.width, box.height]).toEqual([210, 210]);
-    const frame = (await page.locator('.vx-qr-card-code').boundingBox())!;
+    const frame = (await page.getByTestId('qr-card-code').boundingBox())!;
     expect([frame.width, frame.height]).toEqual([230, 230]);
 
     // A decoder needs a quiet zone: the shot takes some of the page around the card.
@@ -51,7 +52,7 @@ test.describe('scanner without a code in view', () => {
     }, info) => {
       await page.setViewportSize(viewport);
       await openScanner(page);
-      await expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
+      await expect(page.locator('[data-testid="qr-camera"] video')).toHaveJSProperty('paused', false);
       const hole = (await cutout(page).boundingBox())!;
       expect([hole.width, hole.height]).toEqual([250, 250]);
       await expectOnTop(backButton(page));
@@ -72,6 +73,35 @@ test.describe('scanner without a code in view', () => {
       await scannerClosed(page);
     });
   }
+
+  test('a page over the scanner or the app in the background gives the camera back; it comes back after', async ({
+    page,
+  }) => {
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const playing = () =>
+      expect(page.locator('[data-testid="qr-camera"] video')).toHaveJSProperty('paused', false);
+    await openScanner(page);
+    await playing();
+
+    await pushName(page, 'myQr');
+    await expect(page.getByRole('img', { name: 'qr code' })).toBeVisible();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
+    await backButton(page).click();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'live']);
+    await playing();
+
+    await setHidden(true);
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended']);
+    await setHidden(false);
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended', 'live']);
+    await playing();
+    await backButton(page).click();
+    await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended', 'ended']);
+  });
 
   test('a refused camera ends in a message, and the page can be left', async ({ page }, info) => {
     await refuseCamera(page);

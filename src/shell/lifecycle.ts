@@ -10,6 +10,8 @@ export interface LifecyclePageHandle {
   /** Shown in the banner lines. */
   name: string;
   onAppShown?: () => void;
+  /** Called on the page after the listeners when the app goes to the background. */
+  onAppHidden?: () => void;
 }
 
 const listeners = new Map<string, AppStateListener>();
@@ -30,6 +32,7 @@ function handle(page: LifecyclePageHandle, state: AppLifecycleState): void {
   } else if (state === 'paused') {
     VxLog.d(`========== ${page.name} 页面隐藏 ==========`);
     callListeners(false);
+    page.onAppHidden?.();
   }
 }
 
@@ -52,6 +55,9 @@ export const LifecyclePage = {
     };
   },
 };
+
+/** Whether the app is in the foreground now. */
+export const appInForeground = (): boolean => lastState === 'resumed';
 
 /** Tells every live lifecycle page about a new app state; a repeat of the same state is no change. */
 export function notifyAppState(state: AppLifecycleState): void {

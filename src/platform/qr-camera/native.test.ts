@@ -5,6 +5,7 @@ const scanner = vi.hoisted(() => ({
   afterRequest: 'granted',
   calls: [] as string[],
   listeners: new Map<string, (event: unknown) => void>(),
+  removeFails: false,
 }));
 
 vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
@@ -19,7 +20,12 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
     },
     addListener: async (name: string, listener: (event: unknown) => void) => {
       scanner.listeners.set(name, listener);
-      return { remove: async () => void scanner.listeners.delete(name) };
+      return {
+        remove: async () => {
+          if (scanner.removeFails) throw new Error('bridge gone');
+          scanner.listeners.delete(name);
+        },
+      };
     },
     startScan: async (options: unknown) => void scanner.calls.push('start ' + JSON.stringify(options)),
     stopScan: async () => void scanner.calls.push('stop'),
@@ -37,6 +43,7 @@ beforeEach(() => {
   scanner.afterRequest = 'granted';
   scanner.calls = [];
   scanner.listeners.clear();
+  scanner.removeFails = false;
 });
 
 describe('the phone scanner', () => {
@@ -52,6 +59,14 @@ describe('the phone scanner', () => {
     expect(codes).toEqual(['VXTL-1234']);
     expect(scanner.calls).toEqual(['start {"formats":["QR_CODE"],"lensFacing":"BACK"}', 'stop']);
     expect(scanner.listeners.size).toBe(0);
+  });
+
+  it('dispose stops the camera even when a listener cannot be removed, and passes that failure on', async () => {
+    const camera = await openNativeQrCamera({ onCode: () => {}, onError: () => {} });
+    await camera.resume();
+    scanner.removeFails = true;
+    await expect(camera.dispose()).rejects.toThrow('bridge gone');
+    expect(scanner.calls.at(-1)).toBe('stop');
   });
 
   it('a permission refused when asked fails as refused before any scan', async () => {

@@ -36,9 +36,11 @@ export async function openNativeQrCamera({ onCode, onError }: QrCameraHandlers):
       await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back });
     },
     pause: stop,
+    // The camera stops even when a listener cannot be removed; the first failure is passed on.
     async dispose() {
-      await Promise.all(listeners.map((listener) => listener.remove()));
-      await stop();
+      const results = await Promise.allSettled([stop(), ...listeners.map((listener) => listener.remove())]);
+      const failed = results.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
     },
   };
 }

@@ -66,24 +66,39 @@ async function backCamera(): Promise<MediaStream> {
   }
 }
 
-/** The camera through getUserMedia, its preview a video in `view`, decoded every few frames. */
+const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
+
+async function decoder(): Promise<FrameDecoder> {
+  return (await nativeDetector()) ?? jsQrDecoder();
+}
+
+/**
+ * The camera through getUserMedia, its preview a video in `view`, decoded every few frames. A pause
+ * gives the camera back (its light goes off); resuming takes it again.
+ */
 export async function openWebQrCamera(
   view: HTMLElement,
   { onCode, onError }: QrCameraHandlers,
 ): Promise<QrCameraController> {
-  const [stream, decode] = await Promise.all([
-    backCamera(),
-    nativeDetector().then((detector) => detector ?? jsQrDecoder()),
-  ]);
+  const [opened, decoding] = await Promise.allSettled([backCamera(), decoder()]);
+  // Whichever failed, a camera already taken goes back.
+  if (decoding.status === 'rejected') {
+    if (opened.status === 'fulfilled') stopTracks(opened.value);
+    throw new QrCameraError('unavailable', 'the decoder did not load: ' + String(decoding.reason));
+  }
+  if (opened.status === 'rejected') throw opened.reason;
+  const decode = decoding.value;
+  let stream: MediaStream | null = opened.value;
+
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.setAttribute('aria-hidden', 'true');
-  video.srcObject = stream;
   view.append(video);
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   let running = false;
+  let disposed = false;
   const scan = async () => {
     if (!running) return;
     let text: string | null = null;
@@ -98,21 +113,39 @@ export async function openWebQrCamera(
     if (text != null) onCode(text);
     timer = setTimeout(() => void scan(), SCAN_INTERVAL_MS);
   };
-  const stopScanning = () => {
+  const show = (shown: MediaStream) => {
+    stream = shown;
+    for (const track of shown.getVideoTracks()) {
+      track.addEventListener('ended', () => {
+        if (running && stream === shown) onError(new QrCameraError('unavailable', 'the camera stopped'));
+      });
+    }
+    video.srcObject = shown;
+  };
+  const release = () => {
     running = false;
     clearTimeout(timer);
+    video.pause();
+    if (stream) stopTracks(stream);
+    stream = null;
+    video.srcObject = null;
   };
-  for (const track of stream.getVideoTracks()) {
-    track.addEventListener('ended', () => {
-      if (running) onError(new QrCameraError('unavailable', 'the camera stopped'));
-    });
-  }
+  show(stream);
 
   return {
     behindPage: false,
     async resume() {
-      if (running) return;
+      if (running || disposed) return;
       running = true;
+      if (!stream) {
+        const taken = await backCamera().catch((error: unknown) => {
+          running = false;
+          throw error;
+        });
+        // Paused or gone while the camera was coming.
+        if (!running) return stopTracks(taken);
+        show(taken);
+      }
       try {
         await video.play();
       } catch (error) {
@@ -122,13 +155,11 @@ export async function openWebQrCamera(
       void scan();
     },
     async pause() {
-      stopScanning();
-      video.pause();
+      release();
     },
     async dispose() {
-      stopScanning();
-      for (const track of stream.getTracks()) track.stop();
-      video.srcObject = null;
+      disposed = true;
+      release();
       video.remove();
     },
   };

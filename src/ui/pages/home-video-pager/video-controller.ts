@@ -32,6 +32,8 @@ export class VideoController {
   private current = NOT_LOADED;
   private readonly changes = new Subscribable();
   private readonly hosts: HTMLElement[] = [];
+  // Muted by us because the browser refused sound before the user's first tap.
+  private mutedForAutoplay = false;
 
   constructor(url: string) {
     const video = this.element;
@@ -63,6 +65,7 @@ export class VideoController {
       // A browser that refuses sound before the first tap still plays the video muted.
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       this.element.muted = true;
+      this.mutedForAutoplay = true;
       await this.element.play().catch(() => {});
     }
   }
@@ -71,7 +74,14 @@ export class VideoController {
     this.element.pause();
   }
 
+  /** A tap on the video: plays or pauses it; the first tap on a video muted for autoplay gives the sound. */
   toggle(): void {
+    if (this.mutedForAutoplay) {
+      this.mutedForAutoplay = false;
+      this.element.muted = false;
+      if (this.element.paused) void this.play();
+      return;
+    }
     if (this.element.paused) void this.play();
     else this.pause();
   }

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
-import { delay } from '../../../util/delay';
 import { showDialog } from '../../feedback/show-dialog';
+import { usePlaysOnlyInView } from '../../components/lifecycle/use-plays-only-in-view';
 import { CommentBottomSheet } from './comment-bottom-sheet';
 import { FullScreenVideoPage } from './full-screen-video-page';
 import { ProgressSlider, VideoSpinner } from './progress-slider';
@@ -9,22 +9,45 @@ import { demoData, type VideoData } from './video-data';
 import { VideoIcon } from './video-icons';
 import { BottomPanel, RightPanel } from './video-panels';
 import { useOwnedVideo, useVideoState, VideoView } from './video-view';
-import './video-item.css';
+import videoItem from './video-item.module.css';
+import videoPanels from './video-panels.module.css';
 
 const closeEntry = (context: BuildContext) => () => context.navigator.remove(context.entry);
 
-async function openComments(context: BuildContext): Promise<void> {
-  console.log('=====> 点击了评论');
-  await delay(200);
-  const comments = demoData().comments;
-  showDialog(context, (sheet) => <CommentBottomSheet comments={comments} close={closeEntry(sheet)} />);
-}
+const COMMENTS_DELAY_MS = 200;
 
-/** One feed item: its own video, looping, under the info panels. */
-export function VideoPlayerFullPage({ context, item }: { context: BuildContext; item: VideoData }) {
+/**
+ * One feed item: its own video, looping, under the info panels. While the feed is out of view
+ * (`shown` false) the video is paused and a comment sheet on its way is not opened.
+ */
+export function VideoPlayerFullPage({
+  context,
+  item,
+  shown,
+}: {
+  context: BuildContext;
+  item: VideoData;
+  shown: boolean;
+}) {
   const controller = useOwnedVideo(item.videoUrl, (owned) => owned.setLooping(true));
   const state = useVideoState(controller);
   const wide = state.width > state.height;
+  const commentsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  usePlaysOnlyInView(controller?.element ?? null, shown, () => void controller?.play());
+  useEffect(() => {
+    if (!shown) clearTimeout(commentsTimer.current);
+  }, [shown]);
+  useEffect(() => () => clearTimeout(commentsTimer.current), []);
+
+  const openComments = () => {
+    console.log('=====> 点击了评论');
+    clearTimeout(commentsTimer.current);
+    commentsTimer.current = setTimeout(() => {
+      const comments = demoData().comments;
+      showDialog(context, (sheet) => <CommentBottomSheet comments={comments} close={closeEntry(sheet)} />);
+    }, COMMENTS_DELAY_MS);
+  };
 
   useEffect(() => {
     if (state.ready) void controller?.play();
@@ -40,30 +63,32 @@ export function VideoPlayerFullPage({ context, item }: { context: BuildContext; 
   };
 
   return (
-    <div className="vx-video-item" onClick={toggle}>
+    <div className={videoItem.videoItem} data-testid="video-item" onClick={toggle}>
       {controller && (
         <VideoView
           controller={controller}
-          className={wide ? 'vx-video-frame vx-video-frame-wide' : 'vx-video-frame'}
+          className={wide ? `${videoItem.videoFrame} ${videoItem.videoFrameWide}` : videoItem.videoFrame}
         />
       )}
-      {!state.ready && <img className="vx-video-cover" src={item.coverUrl} alt="" />}
+      {!state.ready && (
+        <img className={videoItem.videoCover} data-testid="video-cover" src={item.coverUrl} alt="" />
+      )}
       {state.ready && !state.playing && (
-        <span className="vx-video-play">
+        <span className={videoItem.videoPlay} data-testid="video-play">
           <VideoIcon name="play" size={80} />
         </span>
       )}
       {state.failed ? (
-        <p className="vx-video-failed">视频加载失败</p>
+        <p className={videoItem.videoFailed}>视频加载失败</p>
       ) : (
         (!state.ready || state.buffering) && <VideoSpinner />
       )}
-      <RightPanel item={item} onComment={() => void openComments(context)} />
+      <RightPanel item={item} onComment={openComments} />
       <BottomPanel item={item} />
       {wide && (
         <button
           type="button"
-          className="vx-video-full-button"
+          className={videoPanels.videoFullButton}
           onClick={(event) => {
             event.stopPropagation();
             fullScreen();

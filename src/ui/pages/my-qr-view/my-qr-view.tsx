@@ -9,12 +9,11 @@ import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { BackIcon } from '../../components/account/icons';
+import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { handleScannedText } from './scanned-text';
 import { BACK, CAMERA_REFUSED, CAMERA_UNAVAILABLE } from './texts';
-import '../../components/account/account.css';
-import './my-qr-view.css';
-
-const BEHIND_CLASS = 'vx-camera-behind';
+import accountStyles from '../../components/account/account.module.css';
+import styles from './my-qr-view.module.css';
 
 const failureOf = (error: unknown): QrCameraFailure =>
   error instanceof QrCameraError ? error.reason : 'unavailable';
@@ -27,6 +26,7 @@ export default function MyQRView({ context }: { context: BuildContext }) {
   const controllerRef = useRef<QrCameraController | null>(null);
   const scanning = useRef(false);
   const scanned = useRef(false);
+  const shown = usePageShown(context, 'MyQRView');
 
   const release = () => {
     const current = controllerRef.current;
@@ -35,8 +35,10 @@ export default function MyQRView({ context }: { context: BuildContext }) {
     if (current) current.dispose().catch((error: unknown) => reportCrash('qrCamera', error));
   };
 
+  // The camera goes, and with it the see-through page of a camera drawn behind it.
   const fail = (error: unknown) => {
     release();
+    setController(null);
     setFailure(failureOf(error));
   };
 
@@ -70,43 +72,47 @@ export default function MyQRView({ context }: { context: BuildContext }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one camera for the page's whole life
   }, []);
 
-  // On every build: a controller that is not scanning (yet, or again) resumes.
+  // On every build: the camera runs while the page is in view, and is given back while a page
+  // covers it or the app is in the background.
   useEffect(() => {
-    if (!controller || controller !== controllerRef.current || scanning.current) return;
-    scanning.current = true;
-    controller.resume().catch(fail);
+    if (!controller || controller !== controllerRef.current || shown === scanning.current) return;
+    scanning.current = shown;
+    if (shown) controller.resume().catch(fail);
+    else controller.pause().catch(fail);
   });
 
   // A camera drawn behind the web view shows only through a transparent page.
   useEffect(() => {
-    if (!controller?.behindPage) return;
-    document.documentElement.classList.add(BEHIND_CLASS);
-    return () => document.documentElement.classList.remove(BEHIND_CLASS);
-  }, [controller]);
+    if (!controller?.behindPage || !shown) return;
+    document.documentElement.dataset.cameraBehind = '';
+    return () => {
+      delete document.documentElement.dataset.cameraBehind;
+    };
+  }, [controller, shown]);
 
   return (
-    <div className="vx-qr-view">
-      <div className="vx-qr-top">
+    <div className={styles.qrView}>
+      <div className={styles.qrTop}>
         <button
           type="button"
-          className="vx-back vx-back-white"
+          className={`${accountStyles.back} ${accountStyles.backWhite}`}
           aria-label={BACK}
           onClick={() => RouterSkip.pop(context)}
         >
           <BackIcon />
         </button>
       </div>
-      <div className="vx-qr-camera" ref={viewRef}>
+      <div className={styles.qrCamera} data-testid="qr-camera" ref={viewRef}>
         {failure ? (
-          <p className="vx-qr-failure" role="alert">
+          <p className={styles.qrFailure} role="alert">
             {failure === 'refused' ? CAMERA_REFUSED : CAMERA_UNAVAILABLE}
           </p>
         ) : (
-          <div className="vx-qr-cutout" aria-hidden="true">
-            <span className="vx-qr-corner vx-qr-corner-tl" />
-            <span className="vx-qr-corner vx-qr-corner-tr" />
-            <span className="vx-qr-corner vx-qr-corner-bl" />
-            <span className="vx-qr-corner vx-qr-corner-br" />
+          <div className={styles.qrCutout} data-testid="qr-cutout" aria-hidden="true">
+            <span className={`${styles.qrCorner} ${styles.qrCornerTl}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerTr}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerBl}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerBr}`} />
           </div>
         )}
       </div>
