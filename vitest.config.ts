@@ -15,6 +15,7 @@ export default defineConfig({
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',
+      'modules/**/*.test.ts',
       'dev-service/**/*.test.ts',
       'eslint/**/*.test.js',
       'scripts/**/*.test.{ts,mjs}',
