@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where `npm start` builds the module pages (modules/vite.config.ts). */
@@ -20,6 +20,8 @@ export interface ModuleAppOptions {
  */
 export function moduleApp({ serviceUrl, buildDir = MODULES_BUILD }: ModuleAppOptions): Hono {
   const root = path.relative(process.cwd(), path.resolve(buildDir));
+  // Before the first build the folder is made empty: pages built later are served without a restart.
+  mkdirSync(root, { recursive: true });
   const page = (folder: string) => {
     const file = path.join(root, folder, 'index.html');
     return existsSync(file) ? readFileSync(file, 'utf8') : null;

@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { ask, tell } from '../shared/bridge';
 import { flashcardRound } from '../shared/flashcards';
 import { button, el, problemText, startModule, statusLine } from '../shared/page';
@@ -6,7 +7,7 @@ import { soundMark } from '../shared/sound-mark';
 import { WORD_BOOKS } from './books';
 import { todaysWords, type Plan } from './plan-session';
 import { setAim } from './set-aim';
-import './aim.css';
+import styles from './aim.module.css';
 
 function needLogin(main: HTMLElement) {
   main.append(
@@ -25,15 +26,15 @@ async function home(main: HTMLElement) {
     return;
   }
   const book = WORD_BOOKS.find((b) => b.aim === plan.aim);
-  const summary = el('section', { class: 'vm-card', 'aria-label': '计划' }, [
+  const summary = el('section', { class: ui.card, 'aria-label': '计划' }, [
     el('p', { text: plan.aim }),
-    el('p', { class: 'vm-dim', text: `共 ${plan.wordCount} 词，计划 ${plan.finishDays} 天` }),
+    el('p', { class: ui.dim, text: `共 ${plan.wordCount} 词，计划 ${plan.finishDays} 天` }),
     el('p', { text: `今天是第 ${plan.learnDays} 天` }),
   ]);
   main.append(summary);
   if (!book) {
     main.append(
-      el('p', { class: 'vm-problem', text: '这本单词书还不能在这里学习，请重设单词计划' }),
+      el('p', { class: ui.problem, text: '这本单词书还不能在这里学习，请重设单词计划' }),
       setAimButton('重设单词计划'),
     );
     return;
@@ -44,14 +45,14 @@ async function home(main: HTMLElement) {
   const status = statusLine();
   main.append(el('p', { text: `今天新学 ${today.fresh.length} 个，复习 ${today.review.length} 个。` }));
   if (plan.todayIsFinished)
-    main.append(el('p', { class: 'vm-dim', text: '今天已经完成过一天的任务，这是下一天的单词。' }));
+    main.append(el('p', { class: ui.dim, text: '今天已经完成过一天的任务，这是下一天的单词。' }));
   main.append(
     area,
     status,
-    el('div', { class: 'aim-reset' }, [button('重设单词计划', () => (location.hash = '#/setAim'))]),
+    el('div', { class: styles.reset }, [button('重设单词计划', () => (location.hash = '#/setAim'))]),
   );
   if (cards.length === 0) {
-    area.append(el('p', { class: 'vm-good', text: '这本单词书已经学完了，换一本继续吧。' }));
+    area.append(el('p', { class: ui.good, text: '这本单词书已经学完了，换一本继续吧。' }));
     return;
   }
   const mark = await soundMark();
@@ -64,12 +65,12 @@ async function home(main: HTMLElement) {
       // The 近况 tab shows the plan from its cache: it must fetch it anew.
       tell('refreshLearnPlan');
       area.replaceChildren(
-        el('p', { class: 'vm-good', role: 'status', text: `第 ${plan.learnDays} 天的单词学完了！` }),
-        el('p', { class: 'vm-dim', text: `下次从第 ${next.learnDays} 天开始。` }),
+        el('p', { class: ui.good, role: 'status', text: `第 ${plan.learnDays} 天的单词学完了！` }),
+        el('p', { class: ui.dim, text: `下次从第 ${next.learnDays} 天开始。` }),
       );
     } catch (error) {
       area.replaceChildren(
-        el('p', { class: 'vm-problem', role: 'alert', text: problemText(error) }),
+        el('p', { class: ui.problem, role: 'alert', text: problemText(error) }),
         button('重新保存', () => void finish(), 'primary'),
       );
     }

@@ -1,3 +1,5 @@
+import ui from '../shared/ui.module.css';
+import styles from './aim.module.css';
 import { tell } from '../shared/bridge';
 import { button, el, problemText, statusLine } from '../shared/page';
 import { servicePost } from '../shared/service';
@@ -12,13 +14,13 @@ export async function setAim(main: HTMLElement): Promise<void> {
   const { books } = await servicePost<{ books: WordBook[] }>('/voxtrail/pub/smartMemory/wordBooks');
   let chosen: string | null = null;
   const status = statusLine();
-  const days = el('input', { type: 'number', min: 1, max: 365, value: 10, id: 'days', class: 'aim-days' });
+  const days = el('input', { type: 'number', min: 1, max: 365, value: 10, id: 'days', class: styles.days });
   const choices = books.map((book) =>
     el(
       'button',
       {
         type: 'button',
-        class: 'vm-choice aim-book',
+        class: `${ui.choice} ${styles.book}`,
         'aria-pressed': 'false',
         onclick: (event) => {
           chosen = book.aim;
@@ -27,7 +29,7 @@ export async function setAim(main: HTMLElement): Promise<void> {
           );
         },
       },
-      [el('span', { text: book.aim }), el('span', { class: 'vm-dim', text: book.wordCount + ' 词' })],
+      [el('span', { text: book.aim }), el('span', { class: ui.dim, text: book.wordCount + ' 词' })],
     ),
   );
   async function save() {
@@ -51,8 +53,8 @@ export async function setAim(main: HTMLElement): Promise<void> {
     }
   }
   main.append(
-    el('p', { class: 'vm-dim', text: '选择一本单词书和完成天数' }),
-    el('div', { class: 'vm-choices', role: 'group', 'aria-label': '单词书' }, choices),
+    el('p', { class: ui.dim, text: '选择一本单词书和完成天数' }),
+    el('div', { class: ui.choices, role: 'group', 'aria-label': '单词书' }, choices),
     el('label', { for: 'days', text: '计划天数' }),
     days,
     button('保存计划', () => void save(), 'primary'),

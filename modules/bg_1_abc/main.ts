@@ -1,19 +1,20 @@
+import ui from '../shared/ui.module.css';
 import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
 import { shuffled } from '../shared/random';
 import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
 import { listenButton, recorderPanel, speak } from '../shared/speech';
 import { CHOICES_PER_QUESTION, LETTERS, ROUND_LENGTH, type Letter } from './content';
-import './abc.css';
+import styles from './abc.module.css';
 
 function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
-  return el('section', { class: 'vm-card', 'aria-label': '字母 ' + letter.upper }, [
-    el('p', { class: 'abc-big vm-en', lang: 'en', text: letter.upper + ' ' + letter.lower }),
-    el('p', { class: 'vm-ipa', text: ipaFor(mark, letter) }),
+  return el('section', { class: ui.card, 'aria-label': '字母 ' + letter.upper }, [
+    el('p', { class: `${styles.big} ${ui.en}`, lang: 'en', text: letter.upper + ' ' + letter.lower }),
+    el('p', { class: ui.ipa, text: ipaFor(mark, letter) }),
     el('p', {}, [
-      el('span', { class: 'vm-en', lang: 'en', text: letter.word }),
-      el('span', { class: 'vm-dim', text: '  ' + letter.meaning }),
+      el('span', { class: ui.en, lang: 'en', text: letter.word }),
+      el('span', { class: ui.dim, text: '  ' + letter.meaning }),
     ]),
-    el('div', { class: 'vm-row' }, [
+    el('div', { class: ui.row }, [
       listenButton(letter.upper, status, '听字母 ' + letter.upper, '听字母'),
       listenButton(letter.word, status, '听单词 ' + letter.word, '听单词'),
     ]),
@@ -41,7 +42,7 @@ function round(area: HTMLElement) {
       el('li', {}, [
         el('button', {
           type: 'button',
-          class: 'vm-choice abc-choice vm-en',
+          class: `${ui.choice} ${styles.choice} ${ui.en}`,
           lang: 'en',
           text: option.upper + ' ' + option.lower,
           onclick: () => pick(option),
@@ -54,16 +55,14 @@ function round(area: HTMLElement) {
       status.textContent =
         option === answer ? '答对了！' : `不对，听到的是 ${answer.upper}（${answer.word}）`;
       at += 1;
-      area.querySelector('.abc-next')?.remove();
       area.append(
         button(at < asked.length ? '下一题' : '看成绩', at < asked.length ? question : finish, 'primary'),
       );
-      area.lastElementChild!.classList.add('abc-next');
     }
     area.replaceChildren(
       el('p', { text: `第 ${at + 1} 题 / 共 ${asked.length} 题：听一听，选出你听到的字母` }),
       iconButton('listen', '再听一遍', () => void replay()),
-      el('ul', { class: 'vm-choices abc-choices', 'aria-label': '选项' }, choices),
+      el('ul', { class: `${ui.choices} ${styles.choices}`, 'aria-label': '选项' }, choices),
       status,
     );
     status.textContent = '';
@@ -72,7 +71,7 @@ function round(area: HTMLElement) {
 
   function finish() {
     area.replaceChildren(
-      el('p', { class: 'abc-score', role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
+      el('p', { class: styles.score, role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
       button('再来一轮', () => round(area), 'primary'),
     );
   }
@@ -89,7 +88,7 @@ startModule({
     const grid = LETTERS.map((letter) =>
       el('button', {
         type: 'button',
-        class: 'vm-choice abc-letter vm-en',
+        class: `${ui.choice} ${styles.letter} ${ui.en}`,
         lang: 'en',
         text: letter.upper + letter.lower,
         onclick: () => {
@@ -102,10 +101,10 @@ startModule({
     );
     main.append(
       el('p', {
-        class: 'vm-dim',
+        class: ui.dim,
         text: '点一个字母，听它的读音，再录下自己的跟读。学完来一轮“听音选字母”。',
       }),
-      el('div', { class: 'abc-grid', role: 'group', 'aria-label': '26 个字母' }, grid),
+      el('div', { class: styles.grid, role: 'group', 'aria-label': '26 个字母' }, grid),
       detail,
       el('h2', { text: '听音选字母' }),
       quiz,

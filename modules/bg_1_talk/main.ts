@@ -1,8 +1,9 @@
+import ui from '../shared/ui.module.css';
 import { ask } from '../shared/bridge';
 import { el, iconButton, problemText, startModule, statusLine } from '../shared/page';
 import { listenButton, recorderPanel, speak, type Recording } from '../shared/speech';
 import { DIALOGUES, LEARNER, type Dialogue, type Line } from './content';
-import './talk.css';
+import styles from './talk.module.css';
 
 /** What the partner's speech-to-text heard in a recording, or why it cannot tell. */
 async function heard(recording: Recording, out: HTMLElement) {
@@ -23,16 +24,20 @@ async function heard(recording: Recording, out: HTMLElement) {
 function lineItem(dialogue: Dialogue, line: Line, index: number) {
   const status = statusLine();
   const mine = line.speaker === LEARNER;
-  const result = el('p', { class: 'vm-dim', role: 'status' });
-  return el('li', { class: 'vm-card talk-line' + (mine ? ' talk-mine' : '') }, [
-    el('p', { class: 'vm-dim', text: dialogue.roles[line.speaker] }),
-    el('p', { class: 'vm-en talk-en', lang: 'en', text: line.en }),
-    el('p', { class: 'vm-dim', text: line.zh }),
-    listenButton(line.en, status, `听第 ${index + 1} 句`),
-    status,
-    mine && recorderPanel(`第 ${index + 1} 句`, (recording) => void heard(recording, result)),
-    mine && result,
-  ]);
+  const result = el('p', { class: ui.dim, role: 'status' });
+  return el(
+    'li',
+    { class: mine ? `${ui.card} ${styles.line} ${styles.mine}` : `${ui.card} ${styles.line}` },
+    [
+      el('p', { class: ui.dim, text: dialogue.roles[line.speaker] }),
+      el('p', { class: `${ui.en} ${styles.en}`, lang: 'en', text: line.en }),
+      el('p', { class: ui.dim, text: line.zh }),
+      listenButton(line.en, status, `听第 ${index + 1} 句`),
+      status,
+      mine && recorderPanel(`第 ${index + 1} 句`, (recording) => void heard(recording, result)),
+      mine && result,
+    ],
+  );
 }
 
 function dialoguePage(area: HTMLElement, dialogue: Dialogue) {
@@ -48,12 +53,12 @@ function dialoguePage(area: HTMLElement, dialogue: Dialogue) {
   }
   area.replaceChildren(
     el('h2', { text: dialogue.title }),
-    el('p', { class: 'vm-dim', text: `你来扮演 ${dialogue.roles[LEARNER]}：先听，再录下你的台词并回放。` }),
+    el('p', { class: ui.dim, text: `你来扮演 ${dialogue.roles[LEARNER]}：先听，再录下你的台词并回放。` }),
     iconButton('play', '播放整段', () => void playAll()),
     status,
     el(
       'ol',
-      { class: 'vm-choices', 'aria-label': dialogue.title },
+      { class: ui.choices, 'aria-label': dialogue.title },
       dialogue.lines.map((line, i) => lineItem(dialogue, line, i)),
     ),
   );
@@ -66,7 +71,7 @@ startModule({
     const picks = DIALOGUES.map((dialogue) =>
       el('button', {
         type: 'button',
-        class: 'vm-choice',
+        class: ui.choice,
         text: dialogue.title,
         'aria-pressed': 'false',
         onclick: () => {
@@ -77,6 +82,6 @@ startModule({
         },
       }),
     );
-    main.append(el('div', { class: 'vm-choices', role: 'group', 'aria-label': '选择对话' }, picks), area);
+    main.append(el('div', { class: ui.choices, role: 'group', 'aria-label': '选择对话' }, picks), area);
   },
 });

@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { ask, tell } from '../shared/bridge';
 import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
 import { shuffled } from '../shared/random';
@@ -5,23 +6,23 @@ import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
 import { speak } from '../shared/speech';
 import { servicePost } from '../shared/service';
 import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM, type Question } from './content';
-import './tupo.css';
+import styles from './tupo.module.css';
 
 const realmOf = (profile: { currentRealm?: string }) => profile.currentRealm || FROM_REALM;
 
 function intro(main: HTMLElement, mark: SoundMark) {
   main.replaceChildren(
-    el('section', { class: 'vm-card' }, [
-      el('p', { class: 'tupo-realm', text: `${FROM_REALM} → ${TO_REALM}` }),
+    el('section', { class: ui.card }, [
+      el('p', { class: styles.realm, text: `${FROM_REALM} → ${TO_REALM}` }),
       el('p', { text: `共 ${QUESTIONS.length} 题：听力、词义和拼写，来自识字母、入门词汇和情景对话。` }),
-      el('p', { class: 'tupo-pass', text: `答对 ${PASS_MARK} 题即可突破到${TO_REALM}境。` }),
+      el('p', { class: styles.pass, text: `答对 ${PASS_MARK} 题即可突破到${TO_REALM}境。` }),
     ]),
     button('开始测试', () => test(main, mark), 'primary'),
   );
 }
 
 function questionView(question: Question, mark: SoundMark, status: HTMLElement) {
-  const parts: Node[] = [el('p', { class: 'tupo-prompt', text: question.prompt })];
+  const parts: Node[] = [el('p', { class: styles.prompt, text: question.prompt })];
   if (question.say) {
     const say = question.say;
     const play = () => speak(say).catch((error) => (status.textContent = problemText(error)));
@@ -32,13 +33,13 @@ function questionView(question: Question, mark: SoundMark, status: HTMLElement) 
     const english = question.kind !== 'spelling';
     parts.push(
       el('p', {
-        class: 'tupo-shown' + (english ? ' vm-en' : ''),
+        class: english ? `${styles.shown} ${ui.en}` : styles.shown,
         lang: english ? 'en' : 'zh-CN',
         text: question.shown,
       }),
     );
   }
-  if (question.ipa) parts.push(el('p', { class: 'vm-ipa', text: ipaFor(mark, question.ipa) }));
+  if (question.ipa) parts.push(el('p', { class: ui.ipa, text: ipaFor(mark, question.ipa) }));
   return parts;
 }
 
@@ -51,16 +52,16 @@ function test(main: HTMLElement, mark: SoundMark) {
     const question = QUESTIONS[at];
     status.textContent = '';
     main.replaceChildren(
-      el('p', { class: 'vm-dim', text: `第 ${at + 1} 题 / 共 ${QUESTIONS.length} 题` }),
+      el('p', { class: ui.dim, text: `第 ${at + 1} 题 / 共 ${QUESTIONS.length} 题` }),
       ...questionView(question, mark, status),
       el(
         'ul',
-        { class: 'vm-choices', 'aria-label': '选项' },
+        { class: ui.choices, 'aria-label': '选项' },
         shuffled(question.options).map((option) =>
           el('li', {}, [
             el('button', {
               type: 'button',
-              class: 'vm-choice',
+              class: ui.choice,
               lang: /[a-z]/i.test(option) ? 'en' : 'zh-CN',
               text: option,
               onclick: () => {
@@ -83,12 +84,12 @@ async function finish(main: HTMLElement, mark: SoundMark, answers: string[]) {
   if (right < PASS_MARK) {
     main.replaceChildren(
       el('p', {
-        class: 'tupo-result vm-bad',
+        class: `${styles.result} ${ui.bad}`,
         role: 'status',
         text: `答对 ${right} / ${QUESTIONS.length} 题，还差一点`,
       }),
       el('p', {
-        class: 'vm-dim',
+        class: ui.dim,
         text: `需要答对 ${PASS_MARK} 题。回去复习一下识字母、入门词汇和情景对话，再来挑战！`,
       }),
       retry,
@@ -101,7 +102,7 @@ async function finish(main: HTMLElement, mark: SoundMark, answers: string[]) {
   try {
     await servicePost('/voxtrail/pri/user/breakThrough', { realm: FROM_REALM, answers });
   } catch (error) {
-    main.replaceChildren(el('p', { class: 'vm-problem', role: 'alert', text: problemText(error) }), retry);
+    main.replaceChildren(el('p', { class: ui.problem, role: 'alert', text: problemText(error) }), retry);
     return;
   }
   // The app takes the new realm from the service: its 近况 card and 闭关 then show it.
@@ -110,9 +111,13 @@ async function finish(main: HTMLElement, mark: SoundMark, answers: string[]) {
     () => false,
   );
   main.replaceChildren(
-    el('p', { class: 'tupo-result vm-good', role: 'status', text: `突破成功！你已进入${TO_REALM}境` }),
     el('p', {
-      class: 'vm-dim',
+      class: `${styles.result} ${ui.good}`,
+      role: 'status',
+      text: `突破成功！你已进入${TO_REALM}境`,
+    }),
+    el('p', {
+      class: ui.dim,
       text: refreshed
         ? `答对 ${right} / ${QUESTIONS.length} 题。点上方的“关闭”回到闭关，${TO_REALM}的课程已经开放。`
         : `答对 ${right} / ${QUESTIONS.length} 题。应用暂时没有更新境界，重新登录后即可看到${TO_REALM}的课程。`,
@@ -132,7 +137,7 @@ startModule({
       return;
     }
     if ('currentRealm' in user && realmOf(user) !== FROM_REALM) {
-      main.append(el('p', { class: 'vm-good', text: `你已是${realmOf(user)}境，这次突破已经完成。` }));
+      main.append(el('p', { class: ui.good, text: `你已是${realmOf(user)}境，这次突破已经完成。` }));
       return;
     }
     intro(main, await soundMark());

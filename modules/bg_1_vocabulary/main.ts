@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { flashcardRound } from '../shared/flashcards';
 import { button, el, startModule } from '../shared/page';
 import { markName, soundMark } from '../shared/sound-mark';
@@ -11,13 +12,13 @@ startModule({
     const begin = () =>
       flashcardRound(area, DECK, mark, () =>
         area.replaceChildren(
-          el('p', { class: 'vm-good', role: 'status', text: `${DECK.length} 个单词全部认识了！` }),
+          el('p', { class: ui.good, role: 'status', text: `${DECK.length} 个单词全部认识了！` }),
           button('再学一遍', begin, 'primary'),
         ),
       );
     main.append(
       el('p', {
-        class: 'vm-dim',
+        class: ui.dim,
         text: `${DECK.length} 个入门单词，音标按你的偏好显示（${markName(mark)}）。不认识的单词稍后会再出现。`,
       }),
       area,

@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { tell } from '../shared/bridge';
 import { el, startModule } from '../shared/page';
 import { servicePost } from '../shared/service';
@@ -22,18 +23,18 @@ startModule({
   async render(main) {
     const { list } = await servicePost<{ list: Message[] }>('/voxtrail/pri/user/messageList');
     if (list.length === 0) {
-      main.append(el('p', { class: 'vm-dim', text: '暂无消息' }));
+      main.append(el('p', { class: ui.dim, text: '暂无消息' }));
       return;
     }
     main.append(
       el(
         'ol',
-        { class: 'vm-choices', 'aria-label': '消息' },
+        { class: ui.choices, 'aria-label': '消息' },
         list.map((message) =>
-          el('li', { class: 'vm-card' }, [
+          el('li', { class: ui.card }, [
             el('strong', { text: message.title }),
             el('p', { text: message.body }),
-            el('p', { class: 'vm-dim', text: when(message.createTime) }),
+            el('p', { class: ui.dim, text: when(message.createTime) }),
           ]),
         ),
       ),

@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { tell } from '../shared/bridge';
 import { comingSoon } from '../shared/coming-soon';
 import { moduleName } from '../shared/module-names';
@@ -17,15 +18,15 @@ function selectAddress(main: HTMLElement, route: Route) {
   const status = statusLine();
   const shown = (place: string) => place.split('-').join(' ');
   main.append(
-    el('p', { class: 'vm-dim', text: '当前：' + (route.query.get('address') || '未设置') }),
+    el('p', { class: ui.dim, text: '当前：' + (route.query.get('address') || '未设置') }),
     el(
       'ul',
-      { class: 'vm-choices', 'aria-label': '地区' },
+      { class: ui.choices, 'aria-label': '地区' },
       PLACES.map((place) =>
         el('li', {}, [
           el('button', {
             type: 'button',
-            class: 'vm-choice',
+            class: ui.choice,
             text: shown(place),
             onclick: () => {
               tell('setMyAddress', { address: place });

@@ -1,3 +1,4 @@
+import ui from '../shared/ui.module.css';
 import { ask, tell } from '../shared/bridge';
 import { el, problemText, statusLine } from '../shared/page';
 import { servicePost } from '../shared/service';
@@ -15,12 +16,12 @@ const ABOUT: Record<SoundMark, string> = {
 export async function soundMarkPage(main: HTMLElement): Promise<void> {
   let chosen = await soundMark();
   const status = statusLine();
-  const current = el('p', { class: 'vm-en', lang: 'en' });
-  const about = el('p', { class: 'vm-dim' });
+  const current = el('p', { class: ui.en, lang: 'en' });
+  const about = el('p', { class: ui.dim });
   const options = (['美', '英'] as const).map((mark) =>
     el('button', {
       type: 'button',
-      class: 'vm-choice',
+      class: ui.choice,
       text: markName(mark),
       'aria-pressed': String(mark === chosen),
       onclick: () => void choose(mark),
@@ -49,9 +50,9 @@ export async function soundMarkPage(main: HTMLElement): Promise<void> {
   show();
   main.append(
     el('p', { text: '选择你想学习的音标：' }),
-    el('div', { class: 'vm-choices', role: 'group', 'aria-label': '音标偏好' }, options),
-    el('section', { class: 'vm-card', 'aria-label': '示例单词' }, [
-      el('p', { class: 'vm-dim', text: `示例单词（${SAMPLE.meaning}）` }),
+    el('div', { class: ui.choices, role: 'group', 'aria-label': '音标偏好' }, options),
+    el('section', { class: ui.card, 'aria-label': '示例单词' }, [
+      el('p', { class: ui.dim, text: `示例单词（${SAMPLE.meaning}）` }),
       current,
       listenButton(SAMPLE.word, status, '听示例单词 ' + SAMPLE.word),
     ]),

@@ -1,7 +1,7 @@
 // For module authors only (any module path with ?panel): call any bridge function, see every reply.
 import { button, el, startModule } from '../shared/page';
 import type { VoxtrailBridgeClient } from '../shared/voxtrail-bridge';
-import './panel.css';
+import styles from './panel.module.css';
 
 const METHODS = [
   'getUserInfo',
@@ -74,7 +74,7 @@ startModule({
         );
     };
     main.append(
-      el('dl', { class: 'panel-facts' }, [
+      el('dl', { class: styles.facts }, [
         el('dt', { text: '模块' }),
         el('dd', { text: folder }),
         el('dt', { text: '页面' }),
@@ -82,7 +82,7 @@ startModule({
         el('dt', { text: '参数' }),
         el('dd', { text: route.query.toString() }),
       ]),
-      el('section', { class: 'panel-call', 'aria-label': '调用桥接函数' }, [
+      el('section', { class: styles.call, 'aria-label': '调用桥接函数' }, [
         el('h2', { text: '调用桥接函数' }),
         method,
         params,

@@ -1,3 +1,4 @@
+import ui from './ui.module.css';
 import { button, el, statusLine } from './page';
 import { ipaFor, type SoundMark } from './sound-mark';
 import { listenButton } from './speech';
@@ -55,7 +56,7 @@ export function flashcardRound(
   onDone: () => void,
 ) {
   const queue = new FlashcardQueue(cards);
-  const progress = el('p', { class: 'vm-dim', role: 'status' });
+  const progress = el('p', { class: ui.dim, role: 'status' });
 
   function next(mark: () => void) {
     mark();
@@ -67,30 +68,30 @@ export function flashcardRound(
     progress.textContent = `已认识 ${queue.known} / ${queue.total}`;
     if (!card) return onDone();
     const status = statusLine();
-    const back = el('div', { class: 'card-back', hidden: true }, [
-      el('p', { class: 'card-meaning', text: card.meaning }),
+    const back = el('div', { hidden: true }, [
+      el('p', { class: ui.cardMeaning, text: card.meaning }),
       card.example &&
         el('p', {}, [
-          el('span', { class: 'vm-en', lang: 'en', text: card.example }),
+          el('span', { class: ui.en, lang: 'en', text: card.example }),
           ' ',
           listenButton(card.example, status, '听例句', '例句'),
         ]),
-      card.exampleMeaning && el('p', { class: 'vm-dim', text: card.exampleMeaning }),
+      card.exampleMeaning && el('p', { class: ui.dim, text: card.exampleMeaning }),
     ]);
     const reveal = button('看释义', () => {
       back.hidden = false;
       reveal.remove();
       answers.hidden = false;
     });
-    const answers = el('div', { class: 'vm-row card-answers', hidden: true }, [
+    const answers = el('div', { class: `${ui.row} ${ui.cardAnswers}`, hidden: true }, [
       button('认识', () => next(() => queue.know()), 'plain', '认识 ' + card.word),
       button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
     ]);
     area.replaceChildren(
       progress,
-      el('section', { class: 'vm-card card', 'aria-label': '单词卡片' }, [
-        el('p', { class: 'card-word vm-en', lang: 'en', text: card.word }),
-        el('p', { class: 'vm-ipa', text: ipaFor(mark, card) }),
+      el('section', { class: ui.card, 'aria-label': '单词卡片' }, [
+        el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
+        el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
         listenButton(card.word, status, '听单词 ' + card.word, '听'),
         status,
         back,

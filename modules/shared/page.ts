@@ -1,3 +1,4 @@
+import ui from './ui.module.css';
 import './app.css';
 import { ModuleError } from './bridge';
 
@@ -27,7 +28,14 @@ export const button = (
   onclick: () => void,
   kind: 'primary' | 'plain' = 'plain',
   label?: string,
-) => el('button', { type: 'button', class: 'vm-button vm-' + kind, text, onclick, 'aria-label': label });
+) =>
+  el('button', {
+    type: 'button',
+    class: kind === 'primary' ? `${ui.button} ${ui.primary}` : ui.button,
+    text,
+    onclick,
+    'aria-label': label,
+  });
 
 export type Icon = 'listen' | 'record' | 'stop' | 'play';
 
@@ -58,7 +66,7 @@ export const problemText = (error: unknown) =>
   error instanceof ModuleError ? error.message : '出了点问题，请稍后再试';
 
 /** A line that screen readers announce when its text changes. */
-export const statusLine = () => el('p', { class: 'vm-status', role: 'status', 'aria-live': 'polite' });
+export const statusLine = () => el('p', { class: ui.status, role: 'status', 'aria-live': 'polite' });
 
 export interface ModulePage {
   /** The title bar's text for a route. */
@@ -72,8 +80,8 @@ export interface ModulePage {
  */
 export function startModule(page: ModulePage): void {
   const heading = el('h1');
-  const main = el('main', { class: 'vm-main' });
-  document.body.replaceChildren(el('header', { class: 'vm-bar' }, [heading]), main);
+  const main = el('main', { class: ui.main });
+  document.body.replaceChildren(el('header', { class: ui.bar }, [heading]), main);
   let drawing = 0;
   async function draw() {
     const mine = ++drawing;
@@ -86,7 +94,7 @@ export function startModule(page: ModulePage): void {
     } catch (error) {
       if (mine !== drawing) return;
       main.replaceChildren(
-        el('p', { class: 'vm-problem', role: 'alert', text: problemText(error) }),
+        el('p', { class: ui.problem, role: 'alert', text: problemText(error) }),
         button('重试', () => void draw(), 'primary'),
       );
     }

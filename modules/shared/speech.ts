@@ -1,3 +1,4 @@
+import ui from './ui.module.css';
 import { ask, ModuleError } from './bridge';
 import { el, iconButton, problemText, statusLine } from './page';
 
@@ -86,5 +87,5 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
     }
   }
 
-  return el('div', { class: 'vm-recorder' }, [el('div', { class: 'vm-row' }, [record, play]), status]);
+  return el('div', {}, [el('div', { class: ui.row }, [record, play]), status]);
 }

@@ -55,3 +55,11 @@ it('in an iframe, answers passed to receive are ignored: only the app page aroun
   bridge().receive(JSON.stringify({ callbackId: 'x', data: {} }));
   expect(heard).toEqual([]);
 });
+
+it('opened on its own, with no app around it, a page fails its calls at once and posts nothing', async () => {
+  const posted = vi.spyOn(window, 'postMessage');
+  window.eval(CLIENT);
+  await expect(bridge().call('getStatusHeight', {}, { timeoutMs: 5000 })).rejects.toThrow(/no app/);
+  bridge().send('keepAlive');
+  expect(posted).not.toHaveBeenCalled();
+});

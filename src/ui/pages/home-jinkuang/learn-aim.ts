@@ -6,20 +6,28 @@ import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
+import type { LoadOutcome } from '../../components/section-load/section-loader';
 
 const LOAD_DELAY_MS = 10;
 
 /**
  * Loads the logged-in user's learning aim (from the day's cache while it holds one). A guest has
  * no token, and the service would answer a session-ending code that sends every guest to login, so
- * nothing is asked for a guest; nor while a restored session waits for its profile (its aim is
- * cached by user, and the profile's arrival asks again). An answer that arrives after the user
- * changed is dropped.
+ * nothing is asked for a guest (that counts as loaded); nor while a restored session waits for its
+ * profile (the aim is kept per user; the profile's arrival asks again). An answer that arrives after
+ * the user changed is dropped. Gives the user whose aim was asked for, or null.
  */
-export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, userId: string) => void): void {
+export function refreshLearnAim(
+  context: BuildContext,
+  onAim: (aim: JsonMap, userId: string) => void,
+  { loaded, failed }: LoadOutcome,
+): string | null {
   const users = UserManager.instance;
   const userId = users.userInfo?.id ?? '';
-  if (!users.isLogin() || userId === '') return;
+  if (!users.isLogin() || userId === '') {
+    loaded();
+    return null;
+  }
   setTimeout(() => {
     if (!users.isLogin() || users.userInfo?.id !== userId) return;
     RequestHelper.cachePost(
@@ -30,8 +38,12 @@ export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, use
       new GetLearnAimResponse(),
       {},
       (record) => {
-        if (users.isLogin() && users.userInfo?.id === userId) onAim(record.data, userId);
+        if (!users.isLogin() || users.userInfo?.id !== userId) return;
+        onAim(record.data, userId);
+        loaded();
       },
+      { quietFail: failed },
     );
   }, LOAD_DELAY_MS);
+  return userId;
 }
