@@ -58,7 +58,7 @@ async function switchTabs(page: Page, count: number, from: number) {
 async function openModules(page: Page, count: number) {
   await page.locator('nav[aria-label="主导航"] button', { hasText: '闭关' }).click();
   for (let i = 0; i < count; i++) {
-    await page.locator('button.vx-realm-tile').first().click();
+    await page.locator('button[data-testid="realm-tile"]').first().click();
     const layer = page.getByRole('dialog', { name: '学习模块' });
     await layer.waitFor();
     await layer.getByRole('button', { name: '关闭' }).click();

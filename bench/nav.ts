@@ -65,7 +65,7 @@ async function journeys(stage: Stage, origin: string): Promise<Map<string, Timed
     for (const label of ['近况', '入世', '闭关', '纳戒'])
       out.set(`later ${label}`, await timedTap(page, 'tab', label, tab(page, label)));
     await timedTap(page, 'tab', '闭关', tab(page, '闭关'));
-    const tile = () => page.locator('button.vx-realm-tile').first().click();
+    const tile = () => page.locator('button[data-testid="realm-tile"]').first().click();
     out.set('module layer', await timedTap(page, 'layer', undefined, tile));
     await timedTap(page, 'gone', undefined, () => page.getByRole('button', { name: '关闭' }).click());
   } finally {

@@ -20,9 +20,7 @@ async function launch(stage: Stage, origin: string): Promise<StartMarks> {
       (limit) =>
         Promise.race([
           (window as unknown as { __bench: { started: Promise<StartMarks> } }).__bench.started,
-          new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('入世 never drawn')), limit),
-          ),
+          new Promise<never>((_, reject) => setTimeout(() => reject(new Error('入世 never drawn')), limit)),
         ]),
       START_LIMIT_MS,
     );

@@ -97,6 +97,6 @@ export async function openScanner(page: Page): Promise<void> {
 /** The scanner is gone, home shows again and every camera track has ended. */
 export async function scannerClosed(page: Page): Promise<void> {
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
-  await expect(page.locator('.vx-qr-cutout')).toHaveCount(0);
+  await expect(page.getByTestId('qr-cutout')).toHaveCount(0);
   await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
 }

@@ -21,7 +21,7 @@ async function openBiguan(page: Page, realm?: string, config?: Record<string, un
   await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
 }
 
-const realmCards = (page: Page) => page.locator('section.vx-realm-card:not(.vx-lock-card)');
+const realmCards = (page: Page) => page.locator('[data-testid="realm-card"]');
 
 test.beforeEach(async ({ page, context }) => {
   await resetService(page);

@@ -1,4 +1,5 @@
 import { expect, type Locator } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 /**
  * The lines, within `root`, that hold a single character, punctuation aside: a word broken off its
@@ -37,4 +38,23 @@ export async function expectInFirstView(control: Locator): Promise<void> {
     return box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight && box.right <= innerWidth;
   });
   expect(fits, 'control fits the first view').toBe(true);
+}
+
+/** A picture of what `root` shows once every image in it has loaded. */
+export async function settledPicture(root: Locator): Promise<Buffer> {
+  await expect
+    .poll(() => root.evaluate((element) => [...element.querySelectorAll('img')].every((img) => img.complete)))
+    .toBe(true);
+  return root.screenshot({ animations: 'disabled' });
+}
+
+/** The share of pixels that differ between two pictures of the same size. */
+export function differingShare(a: Buffer, b: Buffer): number {
+  const [one, two] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([two.width, two.height], 'pictures of one size').toEqual([one.width, one.height]);
+  let differing = 0;
+  for (let i = 0; i < one.data.length; i += 4) {
+    if (one.data.readUInt32BE(i) !== two.data.readUInt32BE(i)) differing++;
+  }
+  return differing / (one.width * one.height);
 }

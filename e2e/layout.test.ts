@@ -41,7 +41,7 @@ for (const width of [360, 390]) {
     await page.getByRole('button', { name: '同意并继续' }).click();
     await pushName(page, 'register');
     const phone = page.getByLabel('请输入手机号码');
-    const row = page.locator('.vx-phone-row');
+    const row = page.getByTestId('phone-row');
     await phone.fill('1380000000');
     const before = await row.boundingBox();
     await phone.pressSequentially('0');
@@ -49,7 +49,7 @@ for (const width of [360, 390]) {
     await expectOnTop(send);
     expect(await row.boundingBox()).toEqual(before);
     // The row fills the form's column; the button ends where the column does.
-    const column = await page.locator('.vx-account-body').evaluate((form) => {
+    const column = await page.getByTestId('account-body').evaluate((form) => {
       const box = form.getBoundingClientRect();
       return box.right - parseFloat(getComputedStyle(form).paddingRight);
     });

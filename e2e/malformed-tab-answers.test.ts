@@ -110,10 +110,10 @@ for (const [index, form] of FORM_NAMES.entries()) {
         await confirmPrompt(page);
         if (late) await page.waitForTimeout(LATE_MS);
         await expect(toast(page)).toHaveText(messages['/voxtrail/pub/user/todayHtml']!);
-        await expect(page.locator('.vx-jk-sentence')).toHaveText('');
-        await expect(page.locator('.vx-jk-book')).toHaveCount(0);
+        await expect(page.getByTestId('jk-sentence')).toHaveText('');
+        await expect(page.getByTestId('jk-book')).toHaveCount(0);
         await expect(page.getByText('附近没有英语角')).toBeVisible();
-        await expect(page.locator('.vx-jk-cover-name')).toHaveText('请选择词书');
+        await expect(page.getByTestId('jk-cover-name')).toHaveText('请选择词书');
         await expectSettled(page, errors);
       });
 
@@ -186,9 +186,9 @@ for (const [index, form] of FORM_NAMES.entries()) {
       await tab(page, '入世').click();
       if (late) await page.waitForTimeout(LATE_MS);
       await expect(toast(page)).toHaveText(messages['/voxtrail/pub/smartMemory/getHomeVideoList']!);
-      await expect(page.locator('.vx-rushi h2')).toHaveText(['在线驿站', '词汇巧记']);
-      await expect(page.locator('.vx-room-tile')).toHaveCount(0);
-      await expect(page.locator('.vx-memory-card')).toHaveCount(0);
+      await expect(page.locator('[data-testid="rushi"] h2')).toHaveText(['在线驿站', '词汇巧记']);
+      await expect(page.getByTestId('room-tile')).toHaveCount(0);
+      await expect(page.getByTestId('memory-card')).toHaveCount(0);
       await expectSettled(page, errors);
     });
 
@@ -207,7 +207,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       );
       const errors = await start(page);
       await tab(page, '入世').click();
-      const heart = page.locator('.vx-memory-card').getByRole('button', { name: '收藏predict' });
+      const heart = page.getByTestId('memory-card').getByRole('button', { name: '收藏predict' });
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
       await heart.click();
       await expect
@@ -239,9 +239,9 @@ for (const [index, form] of FORM_NAMES.entries()) {
       await tab(page, '纳戒').click();
       if (late) await page.waitForTimeout(LATE_MS);
       await expect(toast(page)).toHaveText('同步未读消息失败');
-      await expect(page.locator('.vx-count-number')).toHaveText(['0', '0']);
+      await expect(page.getByTestId('count-number')).toHaveText(['0', '0']);
 
-      const avatar = await page.locator('.vx-avatar img').getAttribute('src');
+      const avatar = await page.locator('[data-testid="avatar"] img').getAttribute('src');
       await page.getByRole('button', { name: '更换头像' }).click();
       const chooser = page.waitForEvent('filechooser');
       await confirmPrompt(page);
@@ -255,7 +255,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       // The profile still names the old picture: the next visit shows it.
       await tab(page, '近况').click();
       await tab(page, '纳戒').click();
-      await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', avatar!);
+      await expect(page.locator('[data-testid="avatar"] img')).toHaveAttribute('src', avatar!);
       await expectSettled(page, errors);
     });
   });

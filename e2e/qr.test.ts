@@ -9,7 +9,7 @@ import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const backButton = (page: Page) => page.getByRole('button', { name: '返回' });
-const cutout = (page: Page) => page.locator('.vx-qr-cutout');
+const cutout = (page: Page) => page.getByTestId('qr-cutout');
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -23,7 +23,7 @@ test.describe('QR card', () => {
     await expectOnTop(code);
     const box = (await code.boundingBox())!;
     expect([box.width, box.height]).toEqual([210, 210]);
-    const frame = (await page.locator('.vx-qr-card-code').boundingBox())!;
+    const frame = (await page.getByTestId('qr-card-code').boundingBox())!;
     expect([frame.width, frame.height]).toEqual([230, 230]);
 
     // A decoder needs a quiet zone: the shot takes some of the page around the card.
@@ -52,7 +52,7 @@ test.describe('scanner without a code in view', () => {
     }, info) => {
       await page.setViewportSize(viewport);
       await openScanner(page);
-      await expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
+      await expect(page.locator('[data-testid="qr-camera"] video')).toHaveJSProperty('paused', false);
       const hole = (await cutout(page).boundingBox())!;
       expect([hole.width, hole.height]).toEqual([250, 250]);
       await expectOnTop(backButton(page));
@@ -82,7 +82,8 @@ test.describe('scanner without a code in view', () => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
-    const playing = () => expect(page.locator('.vx-qr-camera video')).toHaveJSProperty('paused', false);
+    const playing = () =>
+      expect(page.locator('[data-testid="qr-camera"] video')).toHaveJSProperty('paused', false);
     await openScanner(page);
     await playing();
 

@@ -12,7 +12,7 @@ async function shoot(page: Page, name: string) {
 }
 
 async function topAndBottom(page: Page, who: string, size: string) {
-  await expect(page.locator('.vx-jk-book').first()).toBeVisible();
+  await expect(page.getByTestId('jk-book').first()).toBeVisible();
   await shoot(page, `${who}-top-${size}`);
   await tabList(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(page.getByText('~ come on! You will thank yourself for now ~')).toBeInViewport();
@@ -43,7 +43,7 @@ for (const [width, height] of [
       await tabList(page).evaluate((list) => list.scrollTo(0, 0));
       await pull(page, 200);
       await expect(page.getByRole('dialog', { name: '小程序中心' })).toBeVisible();
-      await expect(page.locator('.vx-jk-popup-shown .vx-jk-popup-content')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('jk-popup-content')).toHaveCSS('opacity', '1');
       await shoot(page, `layer-${size}`);
     });
   });

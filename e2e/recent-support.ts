@@ -4,10 +4,10 @@ import { DEMO_PHONE, demoToken, returningUser, scriptAnswer } from './support';
 export const CONFIG = '/voxtrail/pub/user/config';
 export const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 };
 
-export const tabList = (page: Page) => page.locator('.vx-jk-list');
+export const tabList = (page: Page) => page.getByTestId('jk-list');
 export const explanation = (page: Page) => page.getByRole('dialog', { name: '提示' });
 export const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
-export const sectionTitles = (page: Page) => page.locator('.vx-common-title-text');
+export const sectionTitles = (page: Page) => page.getByTestId('common-title-text');
 
 /** Opens the app on the 近况 tab as a guest, or as the demo account at `realm`. */
 export async function openRecent(
@@ -23,7 +23,7 @@ export async function openRecent(
   const token = realm != null || loggedIn ? await demoToken(page, realm) : undefined;
   await returningUser(page, { token: loggedIn ? token : undefined });
   await page.goto('/');
-  await expect(page.locator('.vx-jk-realm')).toBeVisible();
+  await expect(page.getByTestId('jk-realm')).toBeVisible();
 }
 
 /** Drags the list down by `distance` with the mouse or a finger, holding at the end until `hold` is done. */

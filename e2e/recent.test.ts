@@ -18,10 +18,10 @@ import { TEST_MODULE_URL } from './test-env';
 
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 const TODAY_HTML = '/voxtrail/pub/user/todayHtml';
-const indicator = (page: Page) => page.locator('.vx-jk-indicator');
+const indicator = (page: Page) => page.getByTestId('jk-indicator');
 const centre = (page: Page) => page.getByRole('dialog', { name: '小程序中心' });
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
-const realm = (page: Page) => page.locator('.vx-jk-realm');
+const realm = (page: Page) => page.getByTestId('jk-realm');
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name });
 
@@ -61,7 +61,7 @@ test.describe('the pull-down mini-app centre', () => {
     });
     await expect(indicator(page)).toHaveCount(0);
     await expectOnTop(centre(page).getByRole('heading', { name: '小程序中心' }));
-    await expect(centre(page).locator('.vx-jk-app')).toHaveCount(12);
+    await expect(centre(page).getByTestId('jk-app')).toHaveCount(12);
 
     await centre(page).getByRole('button', { name: '错题本' }).click();
     await expect(centre(page).getByRole('status')).toHaveText('查看错题本');
@@ -99,7 +99,7 @@ test.describe('the status card and the learning aim', () => {
     ).toEqual([]);
     await expect(page.getByText('登录状态失效')).toHaveCount(0);
     // A guest's books are the ones for everybody: ten of the 36 answered.
-    await expect(page.locator('.vx-jk-book')).toHaveCount(10);
+    await expect(page.getByTestId('jk-book')).toHaveCount(10);
     const [books] = await receivedRequests(page, '/voxtrail/pub/bookread/getCommandBooks');
     expect(books.body).toEqual({ data: { page: 0, perPage: 36, total: 36, params: { classes: '' } } });
 
@@ -242,7 +242,7 @@ test.describe('the sections', () => {
 
   test('the sentence of the day comes from the cache on the second visit', async ({ page }) => {
     await openRecent(page);
-    const sentence = page.locator('.vx-jk-sentence-en');
+    const sentence = page.getByTestId('jk-sentence-en');
     await expect(sentence).not.toBeEmpty();
     const first = await sentence.textContent();
     await tab(page, '入世').click();
@@ -262,7 +262,7 @@ test.describe('the sections', () => {
       },
     });
     await openRecent(page);
-    const card = page.locator('.vx-jk-sentence');
+    const card = page.getByTestId('jk-sentence');
     await expect(card).toContainText('Keep going');
     await expect(card).toContainText('继续前进');
     await expect(card.locator('b')).toHaveText('going');
@@ -278,6 +278,6 @@ test('touch targets of the tab are at least 44 px', async ({ page }) => {
   for (const name of ['打卡日历', '更多操作', '前往学习', '开 始 闲 聊', '发起英语角活动']) {
     await expectTouchTarget(page.getByRole('button', { name }).first());
   }
-  await expectTouchTarget(page.locator('.vx-jk-search-field'));
-  await expectTouchTarget(page.locator('.vx-jk-place'));
+  await expectTouchTarget(page.getByTestId('jk-search-field'));
+  await expectTouchTarget(page.getByTestId('jk-place'));
 });

@@ -21,8 +21,8 @@ const SYNC = '/voxtrail/pri/user/syncMessageCount';
 
 const card = (page: Page) => page.getByRole('region', { name: '我的信息' });
 const list = (page: Page, name: string) => page.getByRole('list', { name });
-const rowBadge = (page: Page) => page.locator('.vx-najie-message .vx-circle-count');
-const barBadge = (page: Page) => tabBar(page).locator('.vx-circle-count');
+const rowBadge = (page: Page) => page.locator('[data-testid="najie-message"] [data-testid="circle-count"]');
+const barBadge = (page: Page) => tabBar(page).getByTestId('circle-count');
 
 async function logIn(page: Page) {
   await page.getByPlaceholder('请输入账号').fill(DEMO_PHONE);
@@ -160,7 +160,7 @@ test.describe('纳戒', () => {
     const chooser = page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: '确认' }).click();
     (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: await picture(page) });
-    await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', /^blob:/);
+    await expect(page.locator('[data-testid="avatar"] img')).toHaveAttribute('src', /^blob:/);
     await expect
       .poll(async () => (await receivedRequests(page, '/voxtrail/pri/user/updateHeaderUrl')).length)
       .toBe(1);
@@ -188,7 +188,10 @@ test.describe('纳戒', () => {
     // The profile now names the uploaded picture: the next visit shows it.
     await tab(page, '近况').click();
     await tab(page, '纳戒').click();
-    await expect(page.locator('.vx-avatar img')).toHaveAttribute('src', TEST_STORAGE_URL + '/' + key);
+    await expect(page.locator('[data-testid="avatar"] img')).toHaveAttribute(
+      'src',
+      TEST_STORAGE_URL + '/' + key,
+    );
   });
 
   for (const viewport of VIEWPORTS)
@@ -204,7 +207,7 @@ test.describe('纳戒', () => {
       await expectOnTop(page.getByRole('button', { name: '登录', exact: true }));
       expect((await routeHistory(page)).at(-1)).toBe('login');
       // One home below the login page: pages below the top stay mounted.
-      await expect(page.locator('.vx-home')).toHaveCount(1);
+      await expect(page.getByTestId('home')).toHaveCount(1);
     });
 });
 

@@ -51,7 +51,7 @@ test('where the browser opens tabs only from a tap, the address is offered with 
   await expectOnTop(openButton);
   await expectTouchTarget(openButton);
   await expectAccessible(page, 'open address offer');
-  await expect(page.locator('.vx-qr-cutout')).toHaveCount(0);
+  await expect(page.getByTestId('qr-cutout')).toHaveCount(0);
   await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
 
   const [popup] = await Promise.all([page.waitForEvent('popup'), openButton.click()]);

@@ -84,7 +84,7 @@ test.describe('first openings of lazily loaded pages', () => {
     await returningUser(page);
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
-    await sampleFrames(page, '.vx-home-bar', '.vx-login-form');
+    await sampleFrames(page, 'nav[aria-label="主导航"]', '[data-testid="login-form"]');
     await tabBar(page).getByRole('button', { name: '闭关' }).click();
     await page.waitForTimeout(300);
     release();
@@ -99,7 +99,7 @@ test.describe('first openings of lazily loaded pages', () => {
     await returningUser(page, { token: await demoToken(page) });
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
-    await sampleFrames(page, '.vx-home-bar', '.vx-biguan');
+    await sampleFrames(page, 'nav[aria-label="主导航"]', '[data-testid="biguan"]');
     await tabBar(page).getByRole('button', { name: '闭关' }).click();
     await page.waitForTimeout(300);
     release();

@@ -33,7 +33,7 @@ test.describe('first launch', () => {
   test('consent, then the phonetic preference, then home; a reload goes straight home', async ({ page }) => {
     await page.goto('/');
     await expect(consent(page)).toBeVisible();
-    await expect(page.locator('img.vx-splash-picture')).toBeVisible();
+    await expect(page.locator('img[data-testid="splash-picture"]')).toBeVisible();
     await expectAccessible(page, 'consent');
 
     await consent(page).getByRole('button', { name: '同意并继续' }).click();

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { demoToken, openApp, pushName, resetService, returningUser } from './support';
 
-const card = (page: Page) => page.locator('.vx-toast-card');
+const card = (page: Page) => page.getByTestId('toast-card');
 
 interface ToastLook {
   /** The fill hides what lies beneath, so page text cannot run into the message. */

@@ -71,14 +71,14 @@ test('入世: room and memory-trick texts show as text; their ids stay single va
   const room = page.getByRole('list', { name: '在线驿站列表' }).getByRole('button');
   await expect(room).toHaveText(MARKUP + MARKUP + MARKUP + '🔥1');
   const card = page.getByRole('list', { name: '词汇巧记列表' }).getByRole('listitem');
-  await expect(card.locator('.vx-memory-word')).toHaveText(WORD);
-  await expect(card.locator('.vx-memory-content')).toHaveText(MARKUP);
+  await expect(card.getByTestId('memory-word')).toHaveText(WORD);
+  await expect(card.getByTestId('memory-content')).toHaveText(MARKUP);
   await expectNothingRanOrOpened(page);
 
   expect(await openedAddress(page, () => room.click())).toBe(
     TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=' + encodeURIComponent(SPLICING_ID),
   );
-  expect(await openedAddress(page, () => card.locator('.vx-memory-open').click())).toBe(
+  expect(await openedAddress(page, () => card.getByTestId('memory-open').click())).toBe(
     TEST_MODULE_URL +
       '/smart_memory/index.html#/memorydesc?safety=&returnExitWebView=true&' +
       encoded([
@@ -151,7 +151,7 @@ test.describe('近况', () => {
     await page.goto('/');
     await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
 
-    const sentence = page.locator('.vx-jk-sentence');
+    const sentence = page.getByTestId('jk-sentence');
     await expect(sentence).toHaveText('Stay hungry点我求知');
     await expect(sentence.locator('b')).toHaveText('hungry');
     expect(
@@ -160,11 +160,11 @@ test.describe('近况', () => {
       ),
     ).toBe(0);
 
-    const book = page.locator('.vx-jk-book');
-    await expect(book.locator('.vx-jk-book-name')).toHaveText(MARKUP);
-    const corner = page.locator('.vx-jk-corner');
-    await expect(corner.locator('.vx-jk-corner-title')).toHaveText(MARKUP);
-    await expect(corner.locator('.vx-jk-corner-state')).toHaveText(MARKUP);
+    const book = page.getByTestId('jk-book');
+    await expect(book.getByTestId('jk-book-name')).toHaveText(MARKUP);
+    const corner = page.getByTestId('jk-corner');
+    await expect(corner.getByTestId('jk-corner-title')).toHaveText(MARKUP);
+    await expect(corner.getByTestId('jk-corner-state')).toHaveText(MARKUP);
     await expectNothingRanOrOpened(page);
 
     expect(await openedAddress(page, () => book.click())).toBe(
@@ -189,7 +189,7 @@ test('纳戒: the profile from the service shows as text on the user card', asyn
     times: 2,
   });
   await openTab(page, '纳戒');
-  await expect(page.locator('.vx-user-name')).toHaveText(MARKUP);
-  await expect(page.locator('.vx-user-coin')).toHaveText('我的灵石：7');
+  await expect(page.getByTestId('user-name')).toHaveText(MARKUP);
+  await expect(page.getByTestId('user-coin')).toHaveText('我的灵石：7');
   await expectNothingRanOrOpened(page);
 });

@@ -35,7 +35,7 @@ export async function swipeUp(page: Page): Promise<void> {
   await cdp.detach();
   await expect
     .poll(() =>
-      page.locator('.vx-feed-pager').evaluate(
+      page.getByTestId('feed-pager').evaluate(
         (pager) =>
           new Promise<boolean>((resolve) => {
             const top = pager.scrollTop;

@@ -6,9 +6,9 @@ import { resetService } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import { consoleLines, openRoute, orientationLocks, recordOrientationLocks, swipeUp } from './video-support';
 
-const slides = (page: Page) => page.locator('.vx-feed-slide');
-const item = (page: Page) => page.locator('.vx-video-item');
-const itemVideo = (page: Page) => page.locator('.vx-video-item video');
+const slides = (page: Page) => page.getByTestId('feed-slide');
+const item = (page: Page) => page.getByTestId('video-item');
+const itemVideo = (page: Page) => page.locator('[data-testid="video-item"] video');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '3条评论' });
 
 test.beforeEach(async ({ page }) => {
@@ -26,21 +26,21 @@ for (const viewport of [
     const lines = consoleLines(page);
     await openRoute(page, 'homeVideoPage');
     await expect(slides(page)).toHaveCount(7);
-    await expect(page.locator('.vx-feed-chip')).toHaveText(['热门', '分类一', '分类二', '分类三', '分类四']);
+    await expect(page.getByTestId('feed-chip')).toHaveText(['热门', '分类一', '分类二', '分类三', '分类四']);
     expect(lines).toContain('=========> loadData');
     await expect(itemVideo(page)).toHaveJSProperty('paused', false);
-    await expect(item(page).locator('.vx-video-cover')).toHaveCount(0);
+    await expect(item(page).getByTestId('video-cover')).toHaveCount(0);
 
     await item(page).click({ position: { x: 120, y: viewport.height / 2 } });
     await expect(itemVideo(page)).toHaveJSProperty('paused', true);
-    await expectOnTop(page.locator('.vx-video-play'));
+    await expectOnTop(page.getByTestId('video-play'));
     expect(lines).toContain('============>视频点击 ');
     await item(page).click({ position: { x: 120, y: viewport.height / 2 } });
     await expect(itemVideo(page)).toHaveJSProperty('paused', false);
 
     await page.getByRole('button', { name: '点赞 2.3w' }).click();
     await page.getByRole('button', { name: '搜索社群' }).click();
-    await page.locator('.vx-feed-chip').nth(2).click();
+    await page.getByTestId('feed-chip').nth(2).click();
     await page.getByRole('button', { name: '#南京车友圈' }).click();
     expect(lines).toEqual(
       expect.arrayContaining([
@@ -59,7 +59,10 @@ for (const viewport of [
     await expectTouchTarget(page.getByRole('slider', { name: '播放进度' }));
 
     await swipeUp(page);
-    await expect(slides(page).nth(1).locator('.vx-video-item video')).toHaveJSProperty('paused', false);
+    await expect(slides(page).nth(1).locator('[data-testid="video-item"] video')).toHaveJSProperty(
+      'paused',
+      false,
+    );
     await expect(page.getByRole('button', { name: '点赞 1890' })).toBeVisible();
     await expectOnTop(page.getByRole('button', { name: '全屏观看' }));
     await page.screenshot({ path: info.outputPath('feed-wide.png') });
@@ -76,9 +79,9 @@ test('the comment sheet: three threads, the reply hint, a submitted comment clea
   expect(lines).toContain('=====> 点击了评论');
   const threads = sheet(page).locator('article');
   await expect(threads).toHaveCount(3);
-  await expect(threads.locator('.vx-comment-name:first-child').first()).toHaveText('晴子');
+  await expect(threads.locator('[data-testid="comment-name"]:first-child').first()).toHaveText('晴子');
   await expect(sheet(page).getByRole('button', { name: '全部3条回复' })).toHaveCount(3);
-  await expect(threads.nth(1).locator('.vx-comment-reply')).toHaveText([
+  await expect(threads.nth(1).getByTestId('comment-reply')).toHaveText([
     '用户4 回复 虾仁 : 奔驰发布全新旅行车更适合大家出行要不要试驾',
     '用户5 回复 虾仁 : 奔驰发布全新旅行车更适合大家出行要不要试驾',
     '用户6 回复 虾仁 : 奔驰发布全新旅行车更适合大家出行要不要试驾',
@@ -87,15 +90,15 @@ test('the comment sheet: three threads, the reply hint, a submitted comment clea
   const input = sheet(page).getByRole('textbox');
   await expect(input).toHaveAttribute('placeholder', '写评论');
 
-  await threads.nth(1).locator('.vx-comment-content').click();
+  await threads.nth(1).getByTestId('comment-content').click();
   await expect(input).toHaveAttribute('placeholder', '回复 虾仁 : ');
   await expect(input).toBeFocused();
   // The whole row replies to its thread; its own buttons do not.
-  await threads.nth(0).locator('.vx-comment-avatar').click();
+  await threads.nth(0).getByTestId('comment-avatar').click();
   await expect(input).toHaveAttribute('placeholder', '回复 晴子 : ');
   await threads.nth(1).getByRole('button', { name: '点赞 100' }).click();
   await expect(input).toHaveAttribute('placeholder', '回复 晴子 : ');
-  await threads.nth(2).locator('.vx-comment-reply').first().click();
+  await threads.nth(2).getByTestId('comment-reply').first().click();
   await expect(input).toHaveAttribute('placeholder', '回复 用户7 : ');
   expect(lines).toEqual(expect.arrayContaining(['========> 回复评论', '========> 回复评论中的回复']));
   await page.screenshot({ path: info.outputPath('comments.png') });
@@ -157,7 +160,7 @@ test('全屏观看 turns the wide video to landscape; close and back turn it upr
   await openRoute(page, 'homeVideoPage');
   await expect(slides(page)).toHaveCount(7);
   await swipeUp(page);
-  const full = page.locator('.vx-full-video');
+  const full = page.getByTestId('full-video');
   for (const leave of ['back', 'close'] as const) {
     await page.getByRole('button', { name: '全屏观看' }).click();
     await expect(full.locator('video')).toHaveJSProperty('paused', false);
@@ -175,7 +178,7 @@ test('全屏观看 turns the wide video to landscape; close and back turn it upr
     await expect(full).toHaveCount(0);
     await expect.poll(() => orientationLocks(page)).toEqual(['landscape-primary', 'portrait-primary']);
     // The borrowed video is back in the feed.
-    await expect(slides(page).nth(1).locator('.vx-video-item video')).toHaveCount(1);
+    await expect(slides(page).nth(1).locator('[data-testid="video-item"] video')).toHaveCount(1);
     await page.evaluate(() =>
       (window as unknown as { __orientationLocks: string[] }).__orientationLocks.splice(0),
     );
@@ -184,7 +187,7 @@ test('全屏观看 turns the wide video to landscape; close and back turn it upr
 
 test('the plain player plays the demonstration video with its own controls', async ({ page }, info) => {
   await openRoute(page, 'videoPlayer');
-  const video = page.locator('video.vx-plain-video-player');
+  const video = page.locator('video[data-testid="plain-video-player"]');
   await expectOnTop(video);
   await expect(video).toHaveAttribute('controls', '');
   await expect(video).toHaveAttribute('src', TEST_MODULE_URL + '/static/demo-media/wide-orange.mp4');

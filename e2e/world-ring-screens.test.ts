@@ -5,9 +5,9 @@ import { logOutInPlace, openTab, VIEWPORTS } from './world-ring-support';
 
 // Full-page pictures of both tabs, for people to look at; kept under test-results/.
 async function shoot(page: Page, name: string, { width, height }: { width: number; height: number }) {
-  await page.locator('.vx-home-tab').evaluate((tab) => tab.scrollTo(0, 0));
+  await page.getByTestId('home-tab').evaluate((tab) => tab.scrollTo(0, 0));
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png` });
-  await page.locator('.vx-home-tab').evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
+  await page.getByTestId('home-tab').evaluate((tab) => tab.scrollTo(0, tab.scrollHeight));
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}-end.png` });
 }
 
@@ -16,17 +16,17 @@ for (const viewport of VIEWPORTS) {
     await resetService(page);
     await page.setViewportSize(viewport);
     await openTab(page, '入世');
-    await expect(page.locator('.vx-video-tile').first()).toBeVisible();
-    await expect(page.locator('.vx-room-tile').first()).toBeVisible();
+    await expect(page.getByTestId('video-tile').first()).toBeVisible();
+    await expect(page.getByTestId('room-tile').first()).toBeVisible();
     await shoot(page, 'rushi', viewport);
     await page.getByRole('button', { name: '纳戒' }).click();
-    await expect(page.locator('.vx-najie-message .vx-circle-count')).toHaveText('3');
+    await expect(page.locator('[data-testid="najie-message"] [data-testid="circle-count"]')).toHaveText('3');
     await shoot(page, 'najie', viewport);
     await logOutInPlace(page);
     await expect(page.getByRole('heading', { name: '未登录' })).toBeVisible();
     await shoot(page, 'najie-guest', viewport);
     await page.getByRole('button', { name: '入世' }).click();
-    await expect(page.locator('.vx-memory-card').first()).toBeVisible();
+    await expect(page.getByTestId('memory-card').first()).toBeVisible();
     await shoot(page, 'rushi-guest', viewport);
   });
 }

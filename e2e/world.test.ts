@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
+import { differingShare, settledPicture } from './layout-support';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 import {
@@ -17,7 +18,7 @@ const CONFIG = '/voxtrail/pub/user/config';
 const ROOMS = '/voxtrail/pub/user/getOnlineRoomsByHotValue';
 const VIDEOS = '/voxtrail/pub/smartMemory/getHomeVideoList';
 
-const sectionTitles = (page: Page) => page.locator('.vx-rushi h2');
+const sectionTitles = (page: Page) => page.locator('[data-testid="rushi"] h2');
 const rooms = (page: Page) => page.getByRole('list', { name: '在线驿站列表' }).getByRole('button');
 const memoryCards = (page: Page) => page.getByRole('list', { name: '词汇巧记列表' }).getByRole('listitem');
 const videoTiles = (page: Page) => page.getByRole('list', { name: '精选视频列表' }).getByRole('button');
@@ -124,7 +125,7 @@ test.describe('入世', () => {
       },
     });
     await openTab(page, '入世');
-    const prices = (i: number) => videoTiles(page).nth(i).locator('.vx-video-prices');
+    const prices = (i: number) => videoTiles(page).nth(i).getByTestId('video-prices');
     await expect(prices(0)).toHaveText('9.919.9');
     await expect(prices(0).locator('s')).toHaveText('19.9');
     await expect(prices(1).locator('s')).toHaveText('免费');
@@ -148,7 +149,7 @@ test.describe('入世', () => {
       const card = memoryCards(page).first();
       const heart = card.getByRole('button', { name: /^收藏/ });
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
-      const word = (await card.locator('.vx-memory-word').textContent())!;
+      const word = (await card.getByTestId('memory-word').textContent())!;
 
       await heart.click();
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
@@ -162,7 +163,10 @@ test.describe('入世', () => {
       // A new visit asks the service again: the trick is in the collection now.
       await tab(page, '近况').click();
       await tab(page, '入世').click();
-      const again = page.locator('.vx-memory-card', { hasText: word }).getByRole('button', { name: /^收藏/ });
+      const again = page
+        .getByTestId('memory-card')
+        .filter({ hasText: word })
+        .getByRole('button', { name: /^收藏/ });
       await expect(again).toHaveAttribute('aria-pressed', 'true');
       await again.click();
       await expect(again).toHaveAttribute('aria-pressed', 'false');
@@ -170,9 +174,26 @@ test.describe('入世', () => {
       expect((uncollect.body as { data: unknown }).data).toEqual({ memoryId: sent.memoryId });
     });
 
+  // The feed's own full-screen cover and tag rules once reached the tiles here.
+  test('the short-video page leaves 入世 as it was: tiles keep their size, hearts stay in reach', async ({
+    page,
+  }) => {
+    await openTab(page, '入世');
+    await expect(videoTiles(page)).toHaveCount(6);
+    const before = await settledPicture(page.getByTestId('home-tab'));
+
+    await page.evaluate(() => (location.hash = '#/homeVideoPage'));
+    await expect(page.getByTestId('feed-slide').first()).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(tab(page, '入世')).toBeVisible();
+
+    expect(differingShare(before, await settledPicture(page.getByTestId('home-tab')))).toBeLessThan(0.005);
+    await expectOnTop(memoryCards(page).first().getByRole('button', { name: /^收藏/ }));
+  });
+
   test('a guest tapping a heart logs in first, then the trick is collected', async ({ page }) => {
     await openTab(page, '入世', { guest: true });
-    const word = (await memoryCards(page).first().locator('.vx-memory-word').textContent())!;
+    const word = (await memoryCards(page).first().getByTestId('memory-word').textContent())!;
     await memoryCards(page).first().getByRole('button', { name: /^收藏/ }).click();
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     expect(await privateRequests(page)).toEqual([]);
@@ -182,7 +203,7 @@ test.describe('入世', () => {
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(
-      page.locator('.vx-memory-card', { hasText: word }).getByRole('button', { name: /^收藏/ }),
+      page.getByTestId('memory-card').filter({ hasText: word }).getByRole('button', { name: /^收藏/ }),
     ).toHaveAttribute('aria-pressed', 'true');
     const [collect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/collected');
     expect((collect.body as { data: { word: string } }).data.word).toBe(word);

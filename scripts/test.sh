@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: lint, typecheck, unit tests, the Android project's sync, browser tests.
+# Every check: lint, typecheck, unit tests, import cycles, style scoping, the Android project's sync,
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -8,5 +9,6 @@ npx eslint .
 npx tsc -p tsconfig.json --noEmit
 npx vitest run
 npm run --silent check:cycles
+npm run --silent check:styles
 bash scripts/native-check.sh
 npx playwright test

@@ -38,7 +38,13 @@ function Ladder({ onTile }: { onTile: () => void }) {
           {[0, 4].map((row) => (
             <div key={row} className="vx-realm-row">
               {PICTURES.slice(row, row + 4).map((name) => (
-                <button key={name} type="button" className="vx-realm-tile" onClick={onTile}>
+                <button
+                  key={name}
+                  type="button"
+                  className="vx-realm-tile"
+                  data-testid="realm-tile"
+                  onClick={onTile}
+                >
                   <img src={`assets/image/biguan/${name}.png`} alt="" />
                   <span>{name}</span>
                 </button>
@@ -57,7 +63,7 @@ function Home({ onLogin, onTile }: { onLogin: () => void; onTile: () => void }) 
   const tab = tabs[index];
   return (
     <div className="vx-home">
-      <main className="vx-home-tab" aria-label={tab.label}>
+      <main className="vx-home-tab" data-testid="home-tab" aria-label={tab.label}>
         <div className="vx-tab-page">
           <header className="vx-tab-header">
             <h1>{tab.label}</h1>
@@ -91,7 +97,7 @@ function App() {
     <div className="vx-app">
       <Suspense fallback={null}>
         {pages.map((page, i) => (
-          <div key={i} className="vx-page" hidden={i < pages.length - 1}>
+          <div key={i} className="vx-page" data-entry="page" hidden={i < pages.length - 1}>
             {page === 'home' ? <Home onLogin={push} onTile={() => setLayer(true)} /> : <LoginPage />}
           </div>
         ))}

@@ -23,8 +23,8 @@ const frames = (n: number) => vi.advanceTimersByTimeAsync(n * 17);
 /** Home as both apps draw it: a content region over the bar, `page` inside the region. */
 function home(shownTab: string, page: string, current = shownTab) {
   document.body.innerHTML = `
-    <div class="vx-page">
-      <main class="vx-home-tab" aria-label="${shownTab}">${page}</main>
+    <div data-entry="page">
+      <main data-testid="home-tab" aria-label="${shownTab}">${page}</main>
       <nav aria-label="主导航">
         ${['近况', '入世'].map((t) => `<button ${t === current ? 'aria-current="page"' : ''}>${t}</button>`).join('')}
       </nav>
@@ -48,11 +48,11 @@ afterEach(() => {
 });
 
 describe('a tab counts once its page is drawn', () => {
-  const heading = '<div class="vx-tab-page"><h2>词汇巧记</h2></div>';
+  const heading = '<div><h2>词汇巧记</h2></div>';
   it.each([
     ['the region still names the old tab', '近况', heading],
-    ['the region is named but its page has no heading yet', '入世', '<div class="vx-tab-page"><p>…</p></div>'],
-    ['the heading lies below the screen', '入世', '<div class="vx-tab-page"><h2 data-box="900 40">词汇巧记</h2></div>'],
+    ['the region is named but its page has no heading yet', '入世', '<div><p>…</p></div>'],
+    ['the heading lies below the screen', '入世', '<div><h2 data-box="900 40">词汇巧记</h2></div>'],
     ['the region takes no room', '入世', '<div data-off><h2 data-off>词汇巧记</h2></div>'],
   ])('not while %s', async (_, shownTab, page) => {
     home(shownTab, page, '入世');

@@ -5,7 +5,7 @@
  */
 export const PROBE = String.raw`(() => {
   if (window.top !== window) return;
-  const PAGES = '.vx-page:not([hidden]), [aria-label="学习模块"], #vx-boot-splash';
+  const PAGES = '[data-entry="page"]:not([hidden]), [aria-label="学习模块"], #vx-boot-splash';
   const area = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0; };
   const shown = (el) => !!el && area(el) && [...el.children].some(area);
   const pageOnScreen = () => [...document.querySelectorAll(PAGES)].some(shown);
@@ -17,13 +17,13 @@ export const PROBE = String.raw`(() => {
   // old tab's text is not the new tab) and a heading of the page is on screen. The same rule for
   // the app and the baseline; the bar marking the tab current is not enough.
   const tabPainted = (label) => {
-    const main = document.querySelector('.vx-home-tab');
+    const main = document.querySelector('[data-testid="home-tab"]');
     return main?.getAttribute('aria-label') === label && shown(main) && [...main.querySelectorAll('h1, h2')].some(inView);
   };
   // A tab's text may carry its unread badge's count.
   const tabButton = (label) =>
     [...document.querySelectorAll('nav[aria-label="主导航"] button')].find((b) => b.textContent.includes(label));
-  const topPage = () => [...document.querySelectorAll('.vx-page:not([hidden])')].pop() ?? null;
+  const topPage = () => [...document.querySelectorAll('[data-entry="page"]:not([hidden])')].pop() ?? null;
   const layer = () => document.querySelector('[aria-label="学习模块"]');
 
   // Called in the frame that draws a change: the next frame begins once it is on screen.

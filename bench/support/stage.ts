@@ -44,7 +44,8 @@ function benchEnv(): Record<string, string> {
  */
 export function slowFront(target: string, delay: { ms: number }) {
   return async (request: Request) => {
-    if (delay.ms > 0 && request.method !== 'OPTIONS') await new Promise((resolve) => setTimeout(resolve, delay.ms));
+    if (delay.ms > 0 && request.method !== 'OPTIONS')
+      await new Promise((resolve) => setTimeout(resolve, delay.ms));
     const url = new URL(request.url);
     const body =
       request.method === 'GET' || request.method === 'HEAD' ? undefined : await request.arrayBuffer();

@@ -12,6 +12,7 @@ import { ModuleLayer } from '../../shell/module-layer';
 import type { BuildContext, NavEntry, Navigator } from '../../shell/navigator';
 import { RouterSkip, type ScreenBuilder } from '../../shell/router-skip';
 import { ErrorBoundary } from './error-boundary';
+import styles from './app.module.css';
 
 const EntryContext = createContext<BuildContext | null>(null);
 
@@ -71,11 +72,12 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
         const context = navigator.contextOf(entry);
         const hidden = index < topPage;
         const inert = index < entries.length - 1;
-        const layer = entry.kind === 'dialog' ? 'vx-dialog-layer' : 'vx-page';
+        const layer = entry.kind === 'dialog' ? styles.dialogLayer : styles.page;
         return (
           <div
             key={entry.id}
-            className={ModuleLayer.isAbove(entry) ? layer + ' vx-over-module' : layer}
+            className={ModuleLayer.isAbove(entry) ? `${layer} ${styles.overModule}` : layer}
+            data-entry={entry.kind}
             hidden={hidden}
             inert={inert}
             aria-hidden={inert || undefined}

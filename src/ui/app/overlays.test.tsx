@@ -30,17 +30,17 @@ describe('navigator view and dialogs', () => {
   it('keeps pages below mounted but hidden; a dialog draws over an inert page', async () => {
     const { navigator, root } = app();
     act(() => RouterSkip.pushName(root, 'home'));
-    expect(screen.getByText('启动页').closest('.vx-page')).toHaveProperty('hidden', true);
+    expect(screen.getByText('启动页').closest('[data-entry="page"]')).toHaveProperty('hidden', true);
 
     const confirm = vi.fn();
     act(() => VxDialog.show(navigator.contextOf(navigator.top()), '退出登录', '确定退出吗？', confirm));
-    expect(screen.getByText('首页').closest('.vx-page')).toHaveProperty('hidden', false);
-    expect(screen.getByText('首页').closest('.vx-page')?.hasAttribute('inert')).toBe(true);
+    expect(screen.getByText('首页').closest('[data-entry="page"]')).toHaveProperty('hidden', false);
+    expect(screen.getByText('首页').closest('[data-entry="page"]')?.hasAttribute('inert')).toBe(true);
 
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(confirm).toHaveBeenCalledOnce();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('首页').closest('.vx-page')?.hasAttribute('inert')).toBe(false);
+    expect(screen.getByText('首页').closest('[data-entry="page"]')?.hasAttribute('inert')).toBe(false);
   });
 
   it('a dialog without a confirm action only closes; "取消" only closes', async () => {

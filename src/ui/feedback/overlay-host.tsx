@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 import { VxLoading } from './vx-loading';
 import { VxToast } from './vx-toast';
+import styles from './overlay-host.module.css';
 
 const OFFSET: Record<string, number> = { top: 0.25, center: 0.5 };
 
@@ -10,9 +11,10 @@ function Toast() {
   if (!toast.entry) return null;
   const top = ScreenMetrics.screenHeight * (OFFSET[toast.position] ?? 0.75);
   return (
-    <div className="vx-toast" style={{ top }} role="status" aria-live="polite">
+    <div className={styles.toast} style={{ top }} role="status" aria-live="polite">
       <div
-        className="vx-toast-card"
+        className={styles.toastCard}
+        data-testid="toast-card"
         style={{
           opacity: toast.visible ? 1 : 0,
           transition: `opacity ${toast.visible ? 100 : 400}ms`,
@@ -28,9 +30,9 @@ function Loading() {
   const shown = useSyncExternalStore(VxLoading.subscribe, VxLoading.shown);
   if (!shown) return null;
   return (
-    <div className="vx-loading" role="progressbar" aria-label="加载中">
-      <span className="vx-ripple" />
-      <span className="vx-ripple vx-ripple-late" />
+    <div className={styles.loading} role="progressbar" aria-label="加载中">
+      <span className={styles.ripple} />
+      <span className={`${styles.ripple} ${styles.rippleLate}`} />
     </div>
   );
 }

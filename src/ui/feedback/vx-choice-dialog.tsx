@@ -2,6 +2,7 @@ import type { ChoiceDialog } from '../../device/ports';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 import { showDialog } from './show-dialog';
 import type { BuildContext } from '../../shell/navigator';
+import styles from './dialog.module.css';
 
 /** A modal two-button dialog that must be answered: neither a tap outside nor back closes it. */
 export const VxChoiceDialog = {
@@ -15,15 +16,23 @@ export const VxChoiceDialog = {
           action();
         };
         return (
-          <div className="vx-dialog-frame" style={{ padding: inset }}>
-            <div className="vx-dialog" role="dialog" aria-modal="true" aria-label={dialog.title}>
-              <h2 className="vx-dialog-title">{dialog.title}</h2>
-              <p className="vx-dialog-message">{dialog.message}</p>
-              <div className="vx-button-row">
-                <button type="button" className="vx-text-button vx-grey" onClick={answer(dialog.onDeny)}>
+          <div className={styles.dialogFrame} style={{ padding: inset }}>
+            <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={dialog.title}>
+              <h2 className={styles.dialogTitle}>{dialog.title}</h2>
+              <p className={styles.dialogMessage}>{dialog.message}</p>
+              <div className={styles.buttonRow}>
+                <button
+                  type="button"
+                  className={`${styles.textButton} ${styles.grey}`}
+                  onClick={answer(dialog.onDeny)}
+                >
                   {dialog.denyText}
                 </button>
-                <button type="button" className="vx-text-button vx-blue" onClick={answer(dialog.onConfirm)}>
+                <button
+                  type="button"
+                  className={`${styles.textButton} ${styles.blue}`}
+                  onClick={answer(dialog.onConfirm)}
+                >
                   {dialog.confirmText}
                 </button>
               </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { showDialog } from './show-dialog';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 import type { BuildContext } from '../../shell/navigator';
+import styles from './dialog.module.css';
 
 export interface VxDialogOptions {
   /** The confirm button's text; "确定" when not given. */
@@ -38,19 +39,19 @@ function ConfirmDialog({
   );
   const inset = ScreenMetrics.screenWidth / 9;
   return (
-    <div className="vx-dialog-frame" style={{ padding: inset }}>
-      <div className="vx-dialog" role="dialog" aria-modal="true" aria-label={title}>
-        <h2 className="vx-dialog-title">{title}</h2>
-        <p className="vx-dialog-message" style={{ overflowWrap: 'anywhere' }}>
+    <div className={styles.dialogFrame} style={{ padding: inset }}>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title}>
+        <h2 className={styles.dialogTitle}>{title}</h2>
+        <p className={styles.dialogMessage} style={{ overflowWrap: 'anywhere' }}>
           {message}
         </p>
-        <div className="vx-button-row">
-          <button type="button" className="vx-text-button vx-grey" onClick={() => close()}>
+        <div className={styles.buttonRow}>
+          <button type="button" className={`${styles.textButton} ${styles.grey}`} onClick={() => close()}>
             取消
           </button>
           <button
             type="button"
-            className="vx-text-button vx-red"
+            className={`${styles.textButton} ${styles.red}`}
             onClick={() => {
               confirmed.current = true;
               close();

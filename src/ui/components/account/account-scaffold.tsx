@@ -1,7 +1,7 @@
 import type { FormEvent, ReactNode } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { BackBar } from './back-bar';
-import './account.css';
+import styles from './account.module.css';
 
 /** Runs `submit` for Enter and the keyboard's go key, as the form's main (submit) button does. */
 export const onFormSubmit = (submit: () => void) => (event: FormEvent) => {
@@ -25,9 +25,14 @@ export function AccountScaffold({
   children: ReactNode;
 }) {
   return (
-    <main className="vx-account vx-moving-bg">
-      <BackBar context={context} className="vx-account-bar" title={title} />
-      <form className="vx-account-body" noValidate onSubmit={onFormSubmit(onSubmit)}>
+    <main className={`${styles.account} ${styles.movingBg}`}>
+      <BackBar context={context} className={styles.accountBar} title={title} />
+      <form
+        className={styles.accountBody}
+        data-testid="account-body"
+        noValidate
+        onSubmit={onFormSubmit(onSubmit)}
+      >
         {children}
       </form>
     </main>
@@ -37,7 +42,7 @@ export function AccountScaffold({
 /** The four-line heading of the registration and recovery pages. */
 export function AccountHeading({ lines: [big, ...rest] }: { lines: readonly [string, ...string[]] }) {
   return (
-    <header className="vx-account-heading">
+    <header className={styles.accountHeading}>
       <h1>{big}</h1>
       {rest.map((line) => (
         <p key={line}>{line}</p>
@@ -54,7 +59,7 @@ export const passwordHeading = (word: string) => [word, 'Password', 'Voxtrail', 
 
 export function GoButton() {
   return (
-    <button type="submit" className="vx-go">
+    <button type="submit" className={styles.go}>
       GO
     </button>
   );
@@ -63,7 +68,7 @@ export function GoButton() {
 export function PasswordTip({ blankLines }: { blankLines: boolean }) {
   const gap = blankLines ? '\n\n' : '\n';
   return (
-    <p className="vx-password-tip">
+    <p className={styles.passwordTip}>
       {[
         '温馨提示:',
         '1.为了您的账户安全，请不要设置登录密码为连续的数字、出生日期、或姓名拼音',

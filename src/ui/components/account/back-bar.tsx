@@ -1,6 +1,7 @@
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { BackIcon } from './icons';
+import styles from './account.module.css';
 
 /** A page's top bar: the white back button and, when given, the page title. */
 export function BackBar({
@@ -16,13 +17,13 @@ export function BackBar({
     <div className={className}>
       <button
         type="button"
-        className="vx-back vx-back-white"
+        className={`${styles.back} ${styles.backWhite}`}
         aria-label="返回"
         onClick={() => RouterSkip.pop(context)}
       >
         <BackIcon />
       </button>
-      {title != null && <h1 className="vx-account-title">{title}</h1>}
+      {title != null && <h1 className={styles.accountTitle}>{title}</h1>}
     </div>
   );
 }

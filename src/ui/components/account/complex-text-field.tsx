@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import type { TextController } from './text-controller';
+import styles from './account.module.css';
 
 export interface ComplexTextFieldProps {
   icon: ReactNode;
@@ -34,8 +35,8 @@ export function ComplexTextField({
     };
   }, [value, setText]);
   return (
-    <label className="vx-complex-field">
-      <span className="vx-complex-icon">{icon}</span>
+    <label className={styles.complexField}>
+      <span>{icon}</span>
       <input
         type={isPassword ? 'password' : 'text'}
         inputMode="text"

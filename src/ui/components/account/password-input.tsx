@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { dropIdeographs } from './form-rules';
 import { EyeIcon } from './icons';
 import type { TextController } from './text-controller';
+import styles from './account.module.css';
 
 const MAX_PASSWORD = 18;
 
@@ -9,7 +10,7 @@ const MAX_PASSWORD = 18;
 export function PasswordInput({ hint, controller }: { hint: string; controller: TextController }) {
   const [shown, setShown] = useState(false);
   return (
-    <div className="vx-round-field">
+    <div className={styles.roundField}>
       <input
         type={shown ? 'text' : 'password'}
         placeholder={hint}
@@ -22,7 +23,7 @@ export function PasswordInput({ hint, controller }: { hint: string; controller: 
       />
       <button
         type="button"
-        className="vx-eye"
+        className={styles.eye}
         aria-label={shown ? '隐藏密码' : '显示密码'}
         aria-pressed={shown}
         onClick={() => setShown(!shown)}

@@ -5,6 +5,7 @@ import { AccountScaffold, PasswordTip } from './account-scaffold';
 import { passwordPairProblem } from './form-rules';
 import { PasswordInput } from './password-input';
 import { useTextController } from './text-controller';
+import styles from './account.module.css';
 
 interface PasswordPairFormProps {
   context: BuildContext;
@@ -37,7 +38,7 @@ export function PasswordPairForm({
     <AccountScaffold context={context} title={title} onSubmit={submit}>
       <PasswordInput hint="8-18位数字和字母的组合" controller={password} />
       <PasswordInput hint="请再次输入" controller={repeat} />
-      <button type="submit" className="vx-wide-button">
+      <button type="submit" className={styles.wideButton}>
         {buttonLabel}
       </button>
       <PasswordTip blankLines={blankLines} />

@@ -1,5 +1,7 @@
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { settings } from '../../../util/settings';
+import textLink from '../text-link/text-link.module.css';
+import accountStyles from './account.module.css';
 
 const LINKS = [
   { label: '《用户协议》', page: '/userprotocol.html' },
@@ -10,7 +12,7 @@ function Link({ label, page }: (typeof LINKS)[number]) {
   const url = settings().protocolBaseUrl + page;
   return (
     <a
-      className="vx-link"
+      className={textLink.link}
       href={url}
       onClick={(event) => {
         event.preventDefault();
@@ -28,8 +30,8 @@ function Link({ label, page }: (typeof LINKS)[number]) {
  */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (
-    <div className="vx-agreement vx-protocol-line">
-      <label className="vx-agreement-label">
+    <div className={`${accountStyles.agreement} ${accountStyles.protocolLine}`}>
+      <label className={accountStyles.agreementLabel}>
         <input type="checkbox" aria-label="同意协议" checked={agreed} onChange={onToggle} />
         我已阅读并同意
       </label>

@@ -1,5 +1,6 @@
 import { digitsOnly } from './form-rules';
 import type { TextController } from './text-controller';
+import styles from './account.module.css';
 
 export function DigitsInput({
   hint,
@@ -12,7 +13,7 @@ export function DigitsInput({
 }) {
   return (
     <input
-      className="vx-round-input"
+      className={styles.roundInput}
       inputMode="numeric"
       placeholder={hint}
       aria-label={hint}
@@ -36,17 +37,17 @@ interface SmsCodeFieldsProps {
 export function SmsCodeFields({ phone, code, countdown, phoneComplete, send }: SmsCodeFieldsProps) {
   return (
     <>
-      <div className="vx-phone-row">
-        <div className="vx-round-field">
+      <div className={styles.phoneRow} data-testid="phone-row">
+        <div className={styles.roundField}>
           <DigitsInput hint="请输入手机号码" length={11} controller={phone} />
         </div>
         {phoneComplete && (
-          <button type="button" className="vx-send" onClick={send}>
+          <button type="button" className={styles.send} onClick={send}>
             {countdown < 1 ? 'send' : countdown}
           </button>
         )}
       </div>
-      <div className="vx-round-field">
+      <div className={styles.roundField}>
         <DigitsInput hint="请输入6位短信验证码" length={6} controller={code} />
       </div>
     </>

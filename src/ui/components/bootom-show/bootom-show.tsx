@@ -1,15 +1,15 @@
-import './bootom-show.css';
+import styles from './bootom-show.module.css';
 
 /** The footer line that closes the tab lists. */
 export function BootomShow() {
   return (
-    <footer className="vx-bootom-show">
-      <div className="vx-bootom-show-line">
-        <span className="vx-bootom-show-rule" />
-        <span className="vx-bootom-show-name">{'   Voxtrail   '}</span>
-        <span className="vx-bootom-show-rule" />
+    <footer className={styles.bootomShow}>
+      <div className={styles.bootomShowLine}>
+        <span className={styles.bootomShowRule} />
+        <span className={styles.bootomShowName}>{'   Voxtrail   '}</span>
+        <span className={styles.bootomShowRule} />
       </div>
-      <p className="vx-bootom-show-motto">~ come on! You will thank yourself for now ~</p>
+      <p className={styles.bootomShowMotto}>~ come on! You will thank yourself for now ~</p>
     </footer>
   );
 }

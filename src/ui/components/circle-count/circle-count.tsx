@@ -3,7 +3,7 @@ import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
 import { VxToast } from '../../feedback/vx-toast';
 import { startUnreadSync, type BadgePlacement } from './unread-sync';
-import './circle-count.css';
+import styles from './circle-count.module.css';
 
 const users = UserManager.instance;
 const subscribe = (listener: () => void) => users.subscribe(listener);
@@ -24,7 +24,11 @@ export function CircleCount({ context, placement }: { context: BuildContext; pla
   if (count <= 0) return null;
   const size = placement.size;
   return (
-    <span className="vx-circle-count" style={{ minWidth: size, height: size, borderRadius: size / 2 }}>
+    <span
+      className={styles.circleCount}
+      data-testid="circle-count"
+      style={{ minWidth: size, height: size, borderRadius: size / 2 }}
+    >
       {count}
     </span>
   );

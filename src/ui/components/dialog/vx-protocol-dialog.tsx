@@ -7,6 +7,9 @@ import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { LaunchDeclined, launchURL } from '../launch/launch-url';
 import { VxApp } from '../../../shell/vx-app';
 import { settings } from '../../../util/settings';
+import textLink from '../text-link/text-link.module.css';
+import dialog from '../../feedback/dialog.module.css';
+import styles from './vx-protocol-dialog.module.css';
 
 const USER_PROTOCOL = '《Voxtrail用户协议》';
 const PRIVACY_PROTOCOL = '《Voxtrail隐私协议》';
@@ -40,7 +43,7 @@ function openPage(page: string): void {
 
 function ProtocolText() {
   return (
-    <p className="vx-protocol-text">
+    <p className={styles.protocolText}>
       {PIECES.map((piece, index) => {
         if (piece === 'break')
           return (
@@ -55,7 +58,7 @@ function ProtocolText() {
           <a
             key={index}
             href={url}
-            className="vx-link"
+            className={textLink.link}
             onClick={(event) => {
               event.preventDefault();
               linkHandlers.get(piece.page)?.();
@@ -82,25 +85,29 @@ export const VxProtocolDialog = {
       context,
       () => (
         <div
-          className="vx-protocol"
+          className={styles.protocol}
           role="dialog"
           aria-modal="true"
           aria-labelledby="vx-protocol-title"
           style={{ height: ScreenMetrics.screenHeight / 2 }}
         >
-          <h2 id="vx-protocol-title" className="vx-protocol-title">
+          <h2 id="vx-protocol-title" className={styles.protocolTitle}>
             欢迎使用Voxtrail!
           </h2>
-          <div className="vx-protocol-body">
+          <div className={styles.protocolBody}>
             <ProtocolText />
           </div>
-          <div className="vx-button-row">
-            <button type="button" className="vx-text-button vx-grey" onClick={() => VxApp.exit()}>
+          <div className={dialog.buttonRow}>
+            <button
+              type="button"
+              className={`${dialog.textButton} ${dialog.grey}`}
+              onClick={() => VxApp.exit()}
+            >
               不同意并退出
             </button>
             <button
               type="button"
-              className="vx-text-button vx-blue"
+              className={`${dialog.textButton} ${dialog.blue}`}
               onClick={() => {
                 VxProtocolDialog.agreeAction?.();
                 RouterSkip.pop(context);

@@ -1,7 +1,7 @@
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import type { BuildContext } from '../../../shell/navigator';
 import { UserManager } from '../../../session/user-manager';
-import './common-title.css';
+import styles from './common-title.module.css';
 
 export interface CommonTitleProps {
   context: BuildContext;
@@ -30,11 +30,13 @@ export function CommonTitle({
     else WebModuleChannel.loadUrl(moreUrl);
   };
   return (
-    <div className="vx-common-title" style={{ marginBottom: noBootom ? 0 : 10 }}>
-      <h2 className="vx-common-title-text">{title}</h2>
-      {subTitle !== '' && <span className="vx-common-title-sub">{subTitle}</span>}
+    <div className={styles.commonTitle} style={{ marginBottom: noBootom ? 0 : 10 }}>
+      <h2 className={styles.commonTitleText} data-testid="common-title-text">
+        {title}
+      </h2>
+      {subTitle !== '' && <span className={styles.commonTitleSub}>{subTitle}</span>}
       {moreUrl !== '' && (
-        <button type="button" className="vx-common-title-more" onClick={openMore}>
+        <button type="button" className={styles.commonTitleMore} onClick={openMore}>
           {moreTitle === '' ? '更多' : moreTitle}
         </button>
       )}

@@ -8,7 +8,8 @@ import { BootomShow } from '../../components/bootom-show/bootom-show';
 import { VxToast } from '../../feedback/vx-toast';
 import { CloseSelfListItem, LockCard } from './close-self-list-item';
 import { buildCloseSelfList, tapTile, type ModuleTile, type RealmCard } from './close-self-list-warp';
-import './biguan.css';
+import tabPage from '../../components/tab-page/tab-page.module.css';
+import biguan from './biguan.module.css';
 
 const users = UserManager.instance;
 const subscribe = (listener: () => void) => users.subscribe(listener);
@@ -24,11 +25,11 @@ export default function CloseSelfFragment({ context }: { context: BuildContext }
     else void VxToast.show(context, outcome.toast);
   };
   return (
-    <div className="vx-biguan">
-      <header className="vx-tab-header">
+    <div data-testid="biguan">
+      <header className={tabPage.tabHeader}>
         <h1>闭关修炼</h1>
       </header>
-      <div className="vx-biguan-list">
+      <div className={biguan.biguanList}>
         {list.cards.map((card) => (
           <CloseSelfListItem key={card.realm} card={card} onTap={onTap} />
         ))}

@@ -5,6 +5,8 @@ import type { EnglishCorner } from './english-corner-records';
 import { openModule } from './modules';
 import { ModulePaths, Texts } from './texts';
 import { useSession } from './use-session';
+import corners from './corners.module.css';
+import panels from './panels.module.css';
 
 /** One corner of the carousel. */
 export function EnglishCoreItem({ context, corner }: { context: BuildContext; corner: EnglishCorner }) {
@@ -18,27 +20,29 @@ export function EnglishCoreItem({ context, corner }: { context: BuildContext; co
     else users.toLoginAndListener(context, open);
   };
   return (
-    <article className="vx-jk-corner" aria-label={corner.title}>
-      <div className="vx-jk-corner-head">
-        <span className="vx-jk-corner-type">{corner.type}</span>
-        <span className="vx-jk-corner-fee">{(corner.isFree ? Texts.freePlace : Texts.paidPlace) + ' |'}</span>
+    <article className={corners.jkCorner} data-testid="jk-corner" aria-label={corner.title}>
+      <div className={corners.jkCornerHead}>
+        <span>{corner.type}</span>
+        <span>{(corner.isFree ? Texts.freePlace : Texts.paidPlace) + ' |'}</span>
       </div>
-      <div className="vx-jk-corner-body">
-        <div className="vx-jk-corner-text">
-          <h3 className="vx-jk-corner-title">{corner.title}</h3>
+      <div className={corners.jkCornerBody}>
+        <div className={corners.jkCornerText}>
+          <h3 className={corners.jkCornerTitle} data-testid="jk-corner-title">
+            {corner.title}
+          </h3>
           <p>{Texts.startTime + corner.date + ' ' + corner.startTime}</p>
           <p>{Texts.place + corner.shen + corner.shi + corner.xian + corner.address}</p>
         </div>
-        <div className="vx-jk-corner-host">
+        <div className={corners.jkCornerHost}>
           <img src={corner.headerUrl ?? settings().defaultAvatarUrl} alt="" />
           <span>{corner.nickname ?? corner.phone}</span>
         </div>
       </div>
-      <div className="vx-jk-corner-foot">
-        <span className="vx-jk-corner-state">
+      <div className={corners.jkCornerFoot}>
+        <span className={corners.jkCornerState} data-testid="jk-corner-state">
           {corner.errorInfo === '' ? Texts.preparing : corner.errorInfo}
         </span>
-        <button type="button" className="vx-jk-corner-join" onClick={join}>
+        <button type="button" className={panels.jkCornerJoin} onClick={join}>
           {label}
         </button>
       </div>

@@ -12,7 +12,7 @@ import type { EnglishCorner } from './english-corner-records';
 import { placeText } from './english-corners';
 import { NoEnglishCoreItem } from './no-english-core-item';
 import { Texts } from './texts';
-import './corners.css';
+import styles from './corners.module.css';
 
 function locate(context: BuildContext): void {
   VxLog.d('开始定位');
@@ -56,7 +56,7 @@ export function EnglishCore({ context }: { context: BuildContext }) {
   return (
     <>
       <div
-        className="vx-jk-corners"
+        className={styles.jkCorners}
         role="region"
         aria-label={Texts.cornerTitle}
         tabIndex={0}
@@ -67,11 +67,11 @@ export function EnglishCore({ context }: { context: BuildContext }) {
         ))}
       </div>
       {corners.length > 1 && (
-        <div className="vx-jk-corner-dots" aria-hidden="true">
+        <div className={styles.jkCornerDots} aria-hidden="true">
           {corners.map((corner, index) => (
             <span
               key={corner.id + '-' + index}
-              className={index === shown ? 'vx-jk-dot vx-jk-dot-on' : 'vx-jk-dot'}
+              className={index === shown ? `${styles.jkDot} ${styles.jkDotOn}` : styles.jkDot}
             />
           ))}
         </div>

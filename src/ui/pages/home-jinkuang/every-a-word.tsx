@@ -10,6 +10,7 @@ import { openModule } from './modules';
 import { safeHtml } from './safe-html';
 import { ModulePaths } from './texts';
 import { TodayHtmlResponse } from './today-html-response';
+import styles from './panels.module.css';
 
 /** The sentence of the day and its translation; the service's markup is shown without running it. */
 export function EveryAWord({ context }: { context: BuildContext }) {
@@ -35,13 +36,14 @@ export function EveryAWord({ context }: { context: BuildContext }) {
   return (
     <button
       type="button"
-      className="vx-jk-panel vx-jk-sentence"
+      className={`${styles.jkPanel} ${styles.jkSentence}`}
+      data-testid="jk-sentence"
       onClick={() => openModule(ModulePaths.everyDay)}
     >
-      <span className="vx-jk-sentence-en" lang="en">
+      <span className={styles.jkSentenceEn} data-testid="jk-sentence-en" lang="en">
         {sentence.en}
       </span>
-      <span className="vx-jk-sentence-ch">{sentence.ch}</span>
+      <span className={styles.jkSentenceCh}>{sentence.ch}</span>
     </button>
   );
 }

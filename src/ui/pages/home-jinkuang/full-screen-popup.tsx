@@ -1,4 +1,6 @@
 import { useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import safeArea from '../../components/safe-area/safe-area.module.css';
+import miniAppCentre from './mini-app-centre.module.css';
 
 const ANIMATION_MS = 300;
 
@@ -40,13 +42,15 @@ export function FullScreenPopup({ visible, onHide, label, children }: FullScreen
   };
   return (
     <div
-      className={shown ? 'vx-jk-popup vx-jk-popup-shown' : 'vx-jk-popup'}
+      className={shown ? `${miniAppCentre.jkPopup} ${miniAppCentre.jkPopupShown}` : miniAppCentre.jkPopup}
       role="dialog"
       aria-modal="true"
       aria-label={label}
       onClick={tap}
     >
-      <div className="vx-jk-popup-content vx-safe">{children}</div>
+      <div className={`${miniAppCentre.jkPopupContent} ${safeArea.safe}`} data-testid="jk-popup-content">
+        {children}
+      </div>
     </div>
   );
 }

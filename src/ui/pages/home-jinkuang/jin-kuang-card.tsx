@@ -8,6 +8,7 @@ import { openModule } from './modules';
 import { drawnRealmLabel, initialRealmLabel, loginRealmLabel } from './realm-label';
 import { ModulePaths, Texts } from './texts';
 import { useSession } from './use-session';
+import styles from './jinkuang.module.css';
 
 // Only the first card of a run listens for logins; later cards read the profile when made and drawn.
 let firstCard: { alive: boolean; setLabel(label: string): void } | null = null;
@@ -45,25 +46,27 @@ export function JinKuangCard({ context }: { context: BuildContext }) {
   const openCalendar = () =>
     UserManager.instance.toLoginAndExecute(context, () => openModule(ModulePaths.checkInCalendar));
   return (
-    <section className="vx-jk-card" aria-label="修行状态">
-      <div className="vx-jk-card-row">
-        <h2 className="vx-jk-realm">{shown}</h2>
-        <span className="vx-jk-card-links">
+    <section className={styles.jkCard} aria-label="修行状态">
+      <div className={styles.jkCardRow}>
+        <h2 className={styles.jkRealm} data-testid="jk-realm">
+          {shown}
+        </h2>
+        <span className={styles.jkCardLinks}>
           {activityUrl !== '' && (
             <button
               type="button"
-              className="vx-jk-card-link"
+              className={styles.jkCardLink}
               onClick={() => WebModuleChannel.loadUrl(activityUrl)}
             >
               {Texts.recentActivity}
             </button>
           )}
-          <button type="button" className="vx-jk-card-link" onClick={openCalendar}>
+          <button type="button" className={styles.jkCardLink} onClick={openCalendar}>
             {Texts.checkInCalendar}
           </button>
         </span>
       </div>
-      <span className="vx-jk-motto">{Texts.motto}</span>
+      <span className={styles.jkMotto}>{Texts.motto}</span>
     </section>
   );
 }

@@ -12,7 +12,6 @@ import { EnglishCore } from './english-core';
 import { EveryAWord } from './every-a-word';
 import { JinGuangAiSpeek } from './jin-guang-ai-speek';
 import { MyAim } from './my-aim';
-import './panels.css';
 import { NewBook } from './new-book';
 import { jinKuangSections, type Panel } from './sections';
 

@@ -6,6 +6,7 @@ import { VxLog } from '../../../util/vx-log';
 import { Icon } from './icons';
 import { openAddressPage, openModule } from './modules';
 import { ModulePaths, Texts } from './texts';
+import styles from './jinkuang.module.css';
 
 const RETRY_MS = 1000;
 
@@ -39,23 +40,29 @@ export function JinkuangSearch({ context }: { context: BuildContext }) {
     RouterSkip.pushName(context, 'MyQRView');
   };
   return (
-    <div className="vx-jk-search">
+    <div className={styles.jkSearch}>
       <button
         type="button"
-        className="vx-jk-place"
+        className={styles.jkPlace}
+        data-testid="jk-place"
         aria-label={Texts.chooseAddress + '：' + place}
         onClick={() => void openAddressPage()}
       >
-        <span className="vx-jk-place-name">{place}</span>
+        <span className={styles.jkPlaceName}>{place}</span>
         <Icon name="dropDown" size={18} />
-      </button>
-      <button type="button" className="vx-jk-search-field" onClick={() => openModule(ModulePaths.search)}>
-        <Icon name="search" size={18} />
-        <span className="vx-jk-search-hint">{Texts.searchHint}</span>
       </button>
       <button
         type="button"
-        className="vx-jk-plus"
+        className={styles.jkSearchField}
+        data-testid="jk-search-field"
+        onClick={() => openModule(ModulePaths.search)}
+      >
+        <Icon name="search" size={18} />
+        <span className={styles.jkSearchHint}>{Texts.searchHint}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.jkPlus}
         aria-label={Texts.menu}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
@@ -65,9 +72,9 @@ export function JinkuangSearch({ context }: { context: BuildContext }) {
       </button>
       {menuOpen && (
         <>
-          <div className="vx-jk-menu-backdrop" onClick={() => setMenuOpen(false)} />
-          <div className="vx-jk-menu" role="menu">
-            <button type="button" role="menuitem" className="vx-jk-menu-item" onClick={scan}>
+          <div className={styles.jkMenuBackdrop} onClick={() => setMenuOpen(false)} />
+          <div className={styles.jkMenu} role="menu">
+            <button type="button" role="menuitem" className={styles.jkMenuItem} onClick={scan}>
               <Icon name="scan" size={18} />
               {Texts.scan}
             </button>

@@ -5,6 +5,7 @@ import { aimFigures } from './aim-figures';
 import { openModule } from './modules';
 import { ModulePaths, Texts } from './texts';
 import { useSession } from './use-session';
+import styles from './panels.module.css';
 
 const figure = (value: number | null) => (value == null ? Texts.unknownFigure : String(value));
 
@@ -24,18 +25,20 @@ export function MyAim({ context, aimMap, onRefresh }: MyAimProps) {
     UserManager.needLoginExecute(context, onRefresh);
   };
   return (
-    <section className="vx-jk-aim" aria-label="学习目标">
-      <div className="vx-jk-cover" aria-hidden="true">
-        <img className="vx-jk-cover-bg" src="assets/image/book_bg.png" alt="" />
-        <img className="vx-jk-cover-people" src="assets/image/read_book_people.png" alt="" />
-        <span className="vx-jk-cover-band">Voxtrail</span>
-        <span className="vx-jk-cover-title">{coverTitle}</span>
+    <section className={styles.jkAim} aria-label="学习目标">
+      <div className={styles.jkCover} aria-hidden="true">
+        <img className={styles.jkCoverBg} src="assets/image/book_bg.png" alt="" />
+        <img className={styles.jkCoverPeople} src="assets/image/read_book_people.png" alt="" />
+        <span className={styles.jkCoverBand}>Voxtrail</span>
+        <span className={styles.jkCoverTitle}>{coverTitle}</span>
       </div>
-      <div className="vx-jk-aim-text">
-        <p className="vx-jk-cover-name">{coverTitle}</p>
+      <div className={styles.jkAimText}>
+        <p className={styles.jkCoverName} data-testid="jk-cover-name">
+          {coverTitle}
+        </p>
         <p>{Texts.progress + figure(percent) + Texts.percent}</p>
         <p>{Texts.todayLearn + figure(todayNew) + Texts.toReview + figure(todayReview) + Texts.unit}</p>
-        <button type="button" className="vx-jk-aim-go" onClick={go}>
+        <button type="button" className={styles.jkAimGo} onClick={go}>
           {aim == null ? Texts.goSet : Texts.goLearn}
         </button>
       </div>

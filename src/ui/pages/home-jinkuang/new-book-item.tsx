@@ -3,6 +3,7 @@ import type { Book } from './book-records';
 import { Icon } from './icons';
 import { openModule } from './modules';
 import { ModulePaths, Texts } from './texts';
+import styles from './books.module.css';
 
 const ERROR_COVER = 'assets/image/img_error.png';
 
@@ -12,20 +13,23 @@ export function NewBookItem({ book }: { book: Book }) {
   return (
     <button
       type="button"
-      className="vx-jk-book"
+      className={styles.jkBook}
+      data-testid="jk-book"
       onClick={() => openModule(ModulePaths.book + encodeURIComponent(book.id))}
     >
-      <span className="vx-jk-book-eng">
+      <span className={styles.jkBookEng}>
         <Icon name="bookmark" size={14} />
         {book.bookEngName}
       </span>
-      <span className="vx-jk-book-main">
-        <span className="vx-jk-book-text">
-          <span className="vx-jk-book-name">{book.bookName}</span>
-          <span className="vx-jk-book-intro">{book.introduction}</span>
+      <span className={styles.jkBookMain}>
+        <span className={styles.jkBookText}>
+          <span className={styles.jkBookName} data-testid="jk-book-name">
+            {book.bookName}
+          </span>
+          <span className={styles.jkBookIntro}>{book.introduction}</span>
         </span>
         <img
-          className="vx-jk-book-cover"
+          className={styles.jkBookCover}
           src={cover}
           alt=""
           width={60}
@@ -33,15 +37,15 @@ export function NewBookItem({ book }: { book: Book }) {
           onError={() => setCover(ERROR_COVER)}
         />
       </span>
-      <span className="vx-jk-book-meta">
+      <span className={styles.jkBookMeta}>
         <span>{'(' + book.type + '/' + book.level + ')' + Texts.wordCount + book.wordCount}</span>
         {book.price > 0 ? (
-          <span className="vx-jk-book-price">
+          <span className={styles.jkBookPrice}>
             <img src="assets/image/linshi.png" alt={Texts.price} width={14} height={14} />
             {String(book.price)}
           </span>
         ) : (
-          <span className="vx-jk-book-price">{Texts.free}</span>
+          <span className={styles.jkBookPrice}>{Texts.free}</span>
         )}
       </span>
     </button>

@@ -9,7 +9,7 @@ import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after
 import { CommandReadBookResponse, type Book } from './book-records';
 import { commBooksKey, commBooksParams, pickBooks } from './books';
 import { NewBookItem } from './new-book-item';
-import './books.css';
+import styles from './books.module.css';
 
 const CACHE_HOURS = 2;
 
@@ -53,7 +53,7 @@ export function NewBook({ context }: { context: BuildContext }) {
   }, [context]);
 
   return (
-    <div className="vx-jk-books">
+    <div className={styles.jkBooks}>
       {books.map((book, index) => (
         <NewBookItem key={book.id + '-' + index} book={book} />
       ))}

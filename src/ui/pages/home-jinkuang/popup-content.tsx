@@ -2,19 +2,26 @@ import { useEffect, useState } from 'react';
 import { Icon } from './icons';
 import { favoriteApps, miniApps, type MiniAppItem } from './mini-apps';
 import { Texts } from './texts';
+import styles from './mini-app-centre.module.css';
 
 const MESSAGE_MS = 4000;
 
 function MiniAppGrid({ apps, onTap }: { apps: readonly MiniAppItem[]; onTap: (app: MiniAppItem) => void }) {
   return (
-    <div className="vx-jk-apps">
+    <div className={styles.jkApps}>
       {apps.map((app) => (
-        <button key={app.name} type="button" className="vx-jk-app" onClick={() => onTap(app)}>
-          <span className="vx-jk-app-box" style={{ background: app.color + '4d', color: app.color }}>
+        <button
+          key={app.name}
+          type="button"
+          className={styles.jkApp}
+          data-testid="jk-app"
+          onClick={() => onTap(app)}
+        >
+          <span className={styles.jkAppBox} style={{ background: app.color + '4d', color: app.color }}>
             <Icon name={app.icon} size={28} />
-            {app.favorite && <Icon name="star" size={12} className="vx-jk-app-star" />}
+            {app.favorite && <Icon name="star" size={12} className={styles.jkAppStar} />}
           </span>
-          <span className="vx-jk-app-name">{app.name}</span>
+          <span className={styles.jkAppName}>{app.name}</span>
         </button>
       ))}
     </div>
@@ -33,17 +40,17 @@ export function PopupContent({ onRefresh }: { onRefresh: () => void }) {
 
   const tap = (app: MiniAppItem) => setMessage((m) => ({ text: app.message, serial: (m?.serial ?? 0) + 1 }));
   return (
-    <div className="vx-jk-centre">
-      <h2 className="vx-jk-centre-title">{Texts.miniAppCentre}</h2>
-      <h3 className="vx-jk-centre-section">{Texts.recentlyUsed}</h3>
+    <div className={styles.jkCentre}>
+      <h2 className={styles.jkCentreTitle}>{Texts.miniAppCentre}</h2>
+      <h3 className={styles.jkCentreSection}>{Texts.recentlyUsed}</h3>
       <MiniAppGrid apps={miniApps} onTap={tap} />
-      <h3 className="vx-jk-centre-section">{Texts.favourites}</h3>
+      <h3 className={styles.jkCentreSection}>{Texts.favourites}</h3>
       <MiniAppGrid apps={favoriteApps} onTap={tap} />
-      <button type="button" className="vx-jk-refresh" onClick={onRefresh}>
+      <button type="button" className={styles.jkRefresh} onClick={onRefresh}>
         {Texts.refresh}
       </button>
       {message && (
-        <div key={message.serial} className="vx-jk-message" role="status">
+        <div key={message.serial} className={styles.jkMessage} role="status">
           {message.text}
         </div>
       )}

@@ -14,8 +14,7 @@ import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after
 import { Texts } from './texts';
 import { usePullGesture } from './use-pull-gesture';
 import { useSession } from './use-session';
-import './jinkuang.css';
-import './mini-app-centre.css';
+import styles from './jinkuang.module.css';
 
 const SPINNER_MS = 1500;
 
@@ -64,8 +63,13 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
 
   const aim = loaded && loaded.userId === userId ? loaded.aim : {};
   return (
-    <div className="vx-jk">
-      <div ref={list} className="vx-jk-list" style={{ transform: `translateY(${pullDistance / 2}px)` }}>
+    <div className={styles.jk}>
+      <div
+        ref={list}
+        className={styles.jkList}
+        data-testid="jk-list"
+        style={{ transform: `translateY(${pullDistance / 2}px)` }}
+      >
         <JinKuangCard context={context} />
         <JinKuangContent context={context} aimMap={aim} onRefresh={refresh} />
       </div>

@@ -14,7 +14,8 @@ import { openModule } from './najie-loads';
 import { MESSAGE_CENTER_PATH, ringEntries, type RingEntry } from './najie-rules';
 import { RingList } from './ring-list';
 import { GuestCard, UserCard } from './user-card';
-import './najie.css';
+import tabPage from '../../components/tab-page/tab-page.module.css';
+import najie from './najie.module.css';
 
 const users = UserManager.instance;
 const subscribe = (listener: () => void) => users.subscribe(listener);
@@ -37,11 +38,11 @@ export default function NaJieFragment({ context }: { context: BuildContext }) {
     openModule(MESSAGE_CENTER_PATH);
   };
   return (
-    <div className="vx-tab-page vx-najie">
-      <div className="vx-najie-bar">
+    <div className={`${tabPage.tabPage} ${najie.najie}`}>
+      <div className={najie.najieBar}>
         <button
           type="button"
-          className="vx-najie-setting"
+          className={najie.najieSetting}
           aria-label="设置"
           onClick={() => RouterSkip.pushName(context, 'setting')}
         >
@@ -53,16 +54,16 @@ export default function NaJieFragment({ context }: { context: BuildContext }) {
       ) : (
         <GuestCard context={context} />
       )}
-      <button type="button" className="vx-najie-message" onClick={openMessages}>
-        <img className="vx-ring-icon" src="assets/image/messagelingdang.png" alt="" />
-        <span className="vx-ring-text">消息</span>
+      <button type="button" className={najie.najieMessage} data-testid="najie-message" onClick={openMessages}>
+        <img className={najie.ringIcon} src="assets/image/messagelingdang.png" alt="" />
+        <span className={najie.ringText}>消息</span>
         <CircleCount context={context} placement={ROW_BADGE} />
-        <img className="vx-ring-arrow" src="assets/image/right_arrow.png" alt="" />
+        <img className={najie.ringArrow} src="assets/image/right_arrow.png" alt="" />
       </button>
-      <ul className="vx-shortcuts" aria-label="快捷入口">
+      <ul className={najie.shortcuts} aria-label="快捷入口">
         {entries.shortcuts.map((entry) => (
           <li key={entry.text}>
-            <button type="button" className="vx-shortcut" onClick={() => openEntry(entry)}>
+            <button type="button" className={najie.shortcut} onClick={() => openEntry(entry)}>
               <img src={entry.icon} alt="" />
               <span>{entry.text}</span>
             </button>
@@ -76,7 +77,7 @@ export default function NaJieFragment({ context }: { context: BuildContext }) {
         label="关于"
         entries={entries.about}
         onOpen={openEntry}
-        trailing={{ 关于: <span className="vx-ring-value">{'v' + (MyApp.appVersion() ?? '')}</span> }}
+        trailing={{ 关于: <span className={najie.ringValue}>{'v' + (MyApp.appVersion() ?? '')}</span> }}
       />
       <BootomShow />
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RingEntry } from './najie-rules';
+import styles from './najie.module.css';
 
 /** One list of the ring tab: icon, text, what follows it, and the forward arrow. */
 export function RingList({
@@ -15,14 +16,14 @@ export function RingList({
   trailing?: Record<string, ReactNode>;
 }) {
   return (
-    <ul className="vx-ring-list" aria-label={label}>
+    <ul className={styles.ringList} aria-label={label}>
       {entries.map((entry) => (
         <li key={entry.text}>
-          <button type="button" className="vx-ring-row" onClick={() => onOpen(entry)}>
-            <img className="vx-ring-icon" src={entry.icon} alt="" />
-            <span className="vx-ring-text">{entry.text}</span>
+          <button type="button" className={styles.ringRow} onClick={() => onOpen(entry)}>
+            <img className={styles.ringIcon} src={entry.icon} alt="" />
+            <span className={styles.ringText}>{entry.text}</span>
             {trailing[entry.text]}
-            <img className="vx-ring-arrow" src="assets/image/right_arrow.png" alt="" />
+            <img className={styles.ringArrow} src="assets/image/right_arrow.png" alt="" />
           </button>
         </li>
       ))}

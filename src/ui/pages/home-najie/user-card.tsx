@@ -8,12 +8,15 @@ import { changeAvatar } from './najie-avatar';
 import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
 import { ChevronIcon } from './ring-icons';
+import styles from './najie.module.css';
 
 function CountCell({ count, label, onTap }: { count: number; label: string; onTap: () => void }) {
   return (
-    <button type="button" className="vx-count-cell" onClick={onTap}>
-      <span className="vx-count-number">{count}</span>
-      <span className="vx-count-label">{label}</span>
+    <button type="button" className={styles.countCell} onClick={onTap}>
+      <span className={styles.countNumber} data-testid="count-number">
+        {count}
+      </span>
+      <span className={styles.countLabel}>{label}</span>
     </button>
   );
 }
@@ -36,32 +39,35 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
   }, []);
 
   return (
-    <section className="vx-user-card" aria-label="我的信息">
-      <div className="vx-user-row">
+    <section className={styles.userCard} aria-label="我的信息">
+      <div className={styles.userRow}>
         <button
           type="button"
-          className="vx-avatar"
+          className={styles.avatar}
+          data-testid="avatar"
           aria-label="更换头像"
           onClick={() => changeAvatar(context, setAvatar)}
         >
           <img src={avatar} alt="" />
         </button>
-        <div className="vx-user-text">
-          <h1 className="vx-user-name">{displayName(profile)}</h1>
-          <p className="vx-user-coin">
+        <div className={styles.userText}>
+          <h1 className={styles.userName} data-testid="user-name">
+            {displayName(profile)}
+          </h1>
+          <p className={styles.userCoin} data-testid="user-coin">
             我的灵石：
             <img src="assets/image/linshi.png" alt="" />
             {profile.kCoin}
           </p>
         </div>
-        <button type="button" className="vx-user-info" onClick={() => openModule(USER_INFO_PATH)}>
+        <button type="button" className={styles.userInfo} onClick={() => openModule(USER_INFO_PATH)}>
           个人信息
           <ChevronIcon />
         </button>
       </div>
-      <div className="vx-count-row">
+      <div className={styles.countRow}>
         <CountCell count={books} label="我的书籍" onTap={() => openModule(BOOK_SHELF_PATH)} />
-        <span className="vx-count-rule" />
+        <span className={styles.countRule} />
         <CountCell count={courses} label="我的课程" onTap={() => openModule(MY_VIDEOS_PATH)} />
       </div>
     </section>
@@ -72,16 +78,20 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
 export function GuestCard({ context }: { context: BuildContext }) {
   const logIn = () => UserManager.instance.toLoginAndListener(context, () => {});
   return (
-    <section className="vx-user-card" aria-label="我的信息">
-      <div className="vx-user-row">
-        <span className="vx-avatar">
+    <section className={styles.userCard} aria-label="我的信息">
+      <div className={styles.userRow}>
+        <span className={styles.avatar} data-testid="avatar">
           <img src={settings().defaultAvatarUrl} alt="" />
         </span>
-        <div className="vx-user-text">
-          <h1 className="vx-user-name">未登录</h1>
-          <p className="vx-user-coin">登录后查看灵石、书籍与课程</p>
+        <div className={styles.userText}>
+          <h1 className={styles.userName} data-testid="user-name">
+            未登录
+          </h1>
+          <p className={styles.userCoin} data-testid="user-coin">
+            登录后查看灵石、书籍与课程
+          </p>
         </div>
-        <button type="button" className="vx-user-info vx-guest-login" onClick={logIn}>
+        <button type="button" className={`${styles.userInfo} ${styles.guestLogin}`} onClick={logIn}>
           登录 / 注册
           <ChevronIcon />
         </button>

@@ -13,7 +13,8 @@ import type { HomeVideo } from './rushi-records';
 import { MORE_ROOMS_PATH, moreMemoryPath, moreVideosUrl, videoRealm } from './rushi-rules';
 import { VideoLearn } from './video-learn';
 import { ZaiXianJiaoLiu } from './zai-xian-jiao-liu';
-import './rushi.css';
+import tabPage from '../../components/tab-page/tab-page.module.css';
+import rushi from './rushi.module.css';
 
 /** The 入世 tab: online rooms, memory tricks and featured videos. */
 export default function EnteringWFragment({ context }: { context: BuildContext }) {
@@ -33,7 +34,7 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
   const config = HomePage.appConfig;
   const web = BaseUrls.webModule;
   return (
-    <div className="vx-tab-page vx-rushi">
+    <div className={`${tabPage.tabPage} ${rushi.rushi}`} data-testid="rushi">
       {config.showOnlineRoom && (
         <section aria-label="在线驿站">
           <CommonTitle

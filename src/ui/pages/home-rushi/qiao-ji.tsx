@@ -10,6 +10,7 @@ import { loadCollectedIds, loadMemories, toggleCollected } from './rushi-loads';
 import type { CleverMemoryListItem } from './rushi-records';
 import { memoryPath, typeLabel } from './rushi-rules';
 import { HeartIcon } from './world-icons';
+import styles from './rushi.module.css';
 
 const users = UserManager.instance;
 
@@ -61,22 +62,31 @@ export function QiaoJi({ context }: { context: BuildContext }) {
     WebModuleChannel.loadUrl(BaseUrls.webModule + memoryPath(item, HomePage.appConfig.safetyQualification));
 
   return (
-    <ul className="vx-memory-list" aria-label="词汇巧记列表">
+    <ul className={styles.memoryList} aria-label="词汇巧记列表">
       {items.map((item) => {
         const isCollected = collected.includes(item.id);
         return (
-          <li key={item.id} className="vx-memory-card">
-            <button type="button" className="vx-memory-open" onClick={() => open(item)}>
-              <span className="vx-memory-word">{item.word}</span>
-              <span className="vx-memory-content">{item.content}</span>
-              <span className="vx-memory-meta">
+          <li key={item.id} className={styles.memoryCard} data-testid="memory-card">
+            <button
+              type="button"
+              className={styles.memoryOpen}
+              data-testid="memory-open"
+              onClick={() => open(item)}
+            >
+              <span className={styles.memoryWord} data-testid="memory-word">
+                {item.word}
+              </span>
+              <span className={styles.memoryContent} data-testid="memory-content">
+                {item.content}
+              </span>
+              <span className={styles.memoryMeta}>
                 <span>{'类型：' + typeLabel(item.type)}</span>
                 <span>{'创建时间：' + item.createTime}</span>
               </span>
             </button>
             <button
               type="button"
-              className={isCollected ? 'vx-heart vx-heart-on' : 'vx-heart'}
+              className={styles.heart}
               aria-label={'收藏' + item.word}
               aria-pressed={isCollected}
               // A guest logs in first; the collection is theirs.

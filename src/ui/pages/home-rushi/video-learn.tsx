@@ -5,6 +5,7 @@ import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import type { HomeVideo } from './rushi-records';
 import { asText, oldPriceLabel, priceLabel, videoPath, videoRows } from './rushi-rules';
+import styles from './rushi.module.css';
 
 function VideoTile({ context, video }: { context: BuildContext; video: HomeVideo }) {
   const open = () => {
@@ -16,13 +17,13 @@ function VideoTile({ context, video }: { context: BuildContext; video: HomeVideo
     WebModuleChannel.loadUrl(BaseUrls.webModule + videoPath(video));
   };
   return (
-    <button type="button" className="vx-video-tile" onClick={open}>
-      <img className="vx-video-cover" src={asText(video.bgImage)} alt="" />
-      <span className="vx-video-name">{asText(video.name)}</span>
-      <span className="vx-video-prices">
-        <img className="vx-video-tag" src="assets/image/linshi.png" alt="" />
-        <span className="vx-video-price">{priceLabel(video)}</span>
-        <s className="vx-video-old-price">{oldPriceLabel(video)}</s>
+    <button type="button" className={styles.videoTile} data-testid="video-tile" onClick={open}>
+      <img className={styles.videoCover} src={asText(video.bgImage)} alt="" />
+      <span className={styles.videoName}>{asText(video.name)}</span>
+      <span className={styles.videoPrices} data-testid="video-prices">
+        <img className={styles.videoTag} src="assets/image/linshi.png" alt="" />
+        <span className={styles.videoPrice}>{priceLabel(video)}</span>
+        <s className={styles.videoOldPrice}>{oldPriceLabel(video)}</s>
       </span>
     </button>
   );
@@ -31,7 +32,7 @@ function VideoTile({ context, video }: { context: BuildContext; video: HomeVideo
 /** The featured videos: six at most, two a row. */
 export function VideoLearn({ context, videos }: { context: BuildContext; videos: readonly HomeVideo[] }) {
   return (
-    <div className="vx-video-grid" role="list" aria-label="精选视频列表">
+    <div className={styles.videoGrid} role="list" aria-label="精选视频列表">
       {videoRows(videos).map((row, r) =>
         row.map((video, c) =>
           video ? (

@@ -7,6 +7,7 @@ import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after
 import { loadRooms } from './rushi-loads';
 import type { OnlineRoom } from './rushi-records';
 import { asText, creatorName, roomPath } from './rushi-rules';
+import styles from './rushi.module.css';
 
 interface Rooms {
   list: OnlineRoom[];
@@ -32,21 +33,22 @@ export function ZaiXianJiaoLiu() {
 
   if (!rooms) return null;
   return (
-    <ul className="vx-room-grid" aria-label="在线驿站列表">
+    <ul className={styles.roomGrid} aria-label="在线驿站列表">
       {rooms.list.map((room, index) => (
         <li key={asText(room.createBy) + index}>
           <button
             type="button"
-            className="vx-room-tile"
+            className={styles.roomTile}
+            data-testid="room-tile"
             onClick={() => WebModuleChannel.loadUrl(BaseUrls.webModule + roomPath(room))}
           >
-            <img className="vx-room-cover" src={asText(room.roomUrl)} alt="" />
-            <span className="vx-room-shade">
-              <span className="vx-room-tag">{asText(room.typeTitle)}</span>
-              <span className="vx-room-name">{asText(room.roomName)}</span>
-              <span className="vx-room-foot">
-                <span className="vx-room-creator">{creatorName(room, rooms.users)}</span>
-                <span className="vx-room-hot">{'🔥' + asText(room.hotValue)}</span>
+            <img className={styles.roomCover} src={asText(room.roomUrl)} alt="" />
+            <span className={styles.roomShade}>
+              <span className={styles.roomTag}>{asText(room.typeTitle)}</span>
+              <span className={styles.roomName}>{asText(room.roomName)}</span>
+              <span className={styles.roomFoot}>
+                <span className={styles.roomCreator}>{creatorName(room, rooms.users)}</span>
+                <span>{'🔥' + asText(room.hotValue)}</span>
               </span>
             </span>
           </button>

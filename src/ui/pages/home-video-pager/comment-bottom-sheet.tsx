@@ -1,7 +1,7 @@
 import { useId, useRef, useState, type FormEvent, type MouseEvent } from 'react';
 import type { CommentData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
-import './comment-bottom-sheet.css';
+import styles from './comment-bottom-sheet.module.css';
 
 const DEFAULT_HINT = '写评论';
 
@@ -23,17 +23,26 @@ const only = (action: () => void) => (event: MouseEvent) => {
 function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
   const liked = thread.liked === '1';
   return (
-    <article className="vx-comment-thread" onClick={() => onReply(thread.name, '========> 回复评论')}>
-      <img className="vx-comment-avatar" src={thread.avatarUrl} alt="" width={36} height={36} />
-      <div className="vx-comment-main">
-        <div className="vx-comment-head">
-          <div className="vx-comment-who">
-            <span className="vx-comment-name">{thread.name}</span>
-            <span className="vx-comment-time">{thread.time}</span>
+    <article className={styles.commentThread} onClick={() => onReply(thread.name, '========> 回复评论')}>
+      <img
+        className={styles.commentAvatar}
+        data-testid="comment-avatar"
+        src={thread.avatarUrl}
+        alt=""
+        width={36}
+        height={36}
+      />
+      <div className={styles.commentMain}>
+        <div className={styles.commentHead}>
+          <div className={styles.commentWho}>
+            <span className={styles.commentName} data-testid="comment-name">
+              {thread.name}
+            </span>
+            <span className={styles.commentTime}>{thread.time}</span>
           </div>
           <button
             type="button"
-            className={liked ? 'vx-comment-like vx-comment-liked' : 'vx-comment-like'}
+            className={liked ? `${styles.commentLike} ${styles.commentLiked}` : styles.commentLike}
             aria-label={`点赞 ${thread.likeCount}`}
             aria-pressed={liked}
             onClick={only(() => console.log('========> 点赞评论'))}
@@ -43,27 +52,32 @@ function Thread({ thread, onReply }: { thread: CommentData; onReply: Reply }) {
           </button>
         </div>
         {/* The keyboard's way to the thread's reply: its click is the row's. */}
-        <button type="button" className="vx-comment-content">
-          <span className="vx-comment-badge">精</span>
+        <button type="button" className={styles.commentContent} data-testid="comment-content">
+          <span className={styles.commentBadge}>精</span>
           {thread.content}
         </button>
-        <div className="vx-comment-replies">
+        <div className={styles.commentReplies}>
           {thread.replies.map((reply, index) => (
             <button
               key={index}
               type="button"
-              className="vx-comment-reply"
+              className={styles.commentReply}
+              data-testid="comment-reply"
               onClick={only(() => onReply(reply.name, '========> 回复评论中的回复'))}
             >
-              <span className="vx-comment-name">{reply.name}</span>
+              <span className={styles.commentName} data-testid="comment-name">
+                {reply.name}
+              </span>
               {' 回复 '}
-              <span className="vx-comment-name">{reply.replyName}</span>
+              <span className={styles.commentName} data-testid="comment-name">
+                {reply.replyName}
+              </span>
               {' : ' + reply.replyContent}
             </button>
           ))}
           <button
             type="button"
-            className="vx-comment-all"
+            className={styles.commentAll}
             onClick={only(() => console.log('========> 查看全部评论'))}
           >
             {'全部' + thread.replies.length + '条回复'}
@@ -97,21 +111,21 @@ export function CommentBottomSheet({ comments, close }: { comments: CommentData[
   };
 
   return (
-    <div className="vx-comment-scrim" onClick={(event) => event.target === event.currentTarget && close()}>
-      <section className="vx-comment-sheet" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <h2 id={titleId} className="vx-comment-title">
+    <div className={styles.commentScrim} onClick={(event) => event.target === event.currentTarget && close()}>
+      <section className={styles.commentSheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <h2 id={titleId} className={styles.commentTitle}>
           {comments.length + '条评论'}
         </h2>
-        <div className="vx-comment-list">
+        <div className={styles.commentList}>
           {comments.map((thread, index) => (
             <Thread key={index} thread={thread} onReply={reply} />
           ))}
-          <p className="vx-comment-end">- 没有更多了哦 -</p>
+          <p className={styles.commentEnd}>- 没有更多了哦 -</p>
         </div>
-        <form className="vx-comment-bar" onSubmit={submit}>
+        <form className={styles.commentBar} onSubmit={submit}>
           <input
             ref={input}
-            className="vx-comment-input"
+            className={styles.commentInput}
             value={text}
             placeholder={hint}
             enterKeyHint="send"
@@ -121,7 +135,7 @@ export function CommentBottomSheet({ comments, close }: { comments: CommentData[
             <button
               key={icon}
               type="button"
-              className="vx-comment-bar-icon"
+              className={styles.commentBarIcon}
               aria-label={label}
               onClick={() => console.log(line)}
             >

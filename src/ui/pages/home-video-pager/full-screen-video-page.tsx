@@ -5,8 +5,8 @@ import { ProgressSlider, VideoSpinner } from './progress-slider';
 import type { VideoController } from './video-controller';
 import { VideoIcon } from './video-icons';
 import { useVideoState, VideoView } from './video-view';
-import './video-item.css';
-import './full-screen-video-page.css';
+import videoItem from './video-item.module.css';
+import styles from './full-screen-video-page.module.css';
 
 /** The feed item's video, borrowed, in landscape; closing or leaving turns the screen back upright. */
 export function FullScreenVideoPage({
@@ -26,17 +26,17 @@ export function FullScreenVideoPage({
   }, []);
 
   return (
-    <div className="vx-full-video" onClick={() => controller.toggle()}>
-      <VideoView controller={controller} className="vx-full-video-frame" />
+    <div className={videoItem.fullVideo} data-testid="full-video" onClick={() => controller.toggle()}>
+      <VideoView controller={controller} className={styles.fullVideoFrame} />
       {state.ready && !state.playing && (
-        <span className="vx-video-play">
+        <span className={videoItem.videoPlay}>
           <VideoIcon name="play" size={80} />
         </span>
       )}
       {(!state.ready || state.buffering) && <VideoSpinner />}
       <button
         type="button"
-        className="vx-full-video-close"
+        className={styles.fullVideoClose}
         aria-label="关闭"
         onClick={(event) => {
           event.stopPropagation();

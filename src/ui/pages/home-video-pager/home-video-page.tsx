@@ -5,7 +5,8 @@ import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { demoData, type VideoData, type VideoType } from './video-data';
 import { VideoIcon } from './video-icons';
 import { VideoPlayerFullPage } from './video-player-full-page';
-import './home-video-page.css';
+import styles from './home-video-page.module.css';
+import videoItem from './video-item.module.css';
 
 const LOAD_DELAY_MS = 200;
 
@@ -14,22 +15,23 @@ function Header({ context, categories }: { context: BuildContext; categories: Vi
     if (context.navigator.entries().length > 1) RouterSkip.pop(context);
   };
   return (
-    <header className="vx-feed-header">
-      <div className="vx-feed-search-row">
-        <button type="button" className="vx-feed-back" aria-label="返回" onClick={back}>
+    <header className={styles.feedHeader}>
+      <div className={styles.feedSearchRow}>
+        <button type="button" className={styles.feedBack} aria-label="返回" onClick={back}>
           <VideoIcon name="back" />
         </button>
-        <button type="button" className="vx-feed-search" onClick={() => console.log('=====> 点击了搜索')}>
+        <button type="button" className={styles.feedSearch} onClick={() => console.log('=====> 点击了搜索')}>
           <VideoIcon name="search" size={18} />
           搜索社群
         </button>
       </div>
-      <div className="vx-feed-chips">
+      <div className={styles.feedChips}>
         {categories.map((category) => (
           <button
             key={category.name}
             type="button"
-            className="vx-feed-chip"
+            className={styles.feedChip}
+            data-testid="feed-chip"
             onClick={() => console.log('=====> 点击了视频类型')}
           >
             {category.name}
@@ -72,14 +74,19 @@ export default function HomeVideoPage({ context }: { context: BuildContext }) {
   };
 
   return (
-    <div className="vx-feed">
-      <div className="vx-feed-pager" onScroll={onScroll}>
+    <div className={styles.feed}>
+      <div className={styles.feedPager} data-testid="feed-pager" onScroll={onScroll}>
         {videos.map((item, index) => (
-          <section key={index} className="vx-feed-slide" aria-label={`${index + 1} / ${videos.length}`}>
+          <section
+            key={index}
+            className={styles.feedSlide}
+            data-testid="feed-slide"
+            aria-label={`${index + 1} / ${videos.length}`}
+          >
             {index === page ? (
               <VideoPlayerFullPage context={context} item={item} shown={shown} />
             ) : (
-              <img className="vx-video-cover" src={item.coverUrl} alt="" />
+              <img className={videoItem.videoCover} src={item.coverUrl} alt="" />
             )}
           </section>
         ))}

@@ -1,4 +1,5 @@
 import type { VideoController, VideoState } from './video-controller';
+import styles from './video-item.module.css';
 
 const stopTap = (event: { stopPropagation: () => void }) => event.stopPropagation();
 
@@ -14,7 +15,7 @@ export function ProgressSlider({
   return (
     <input
       type="range"
-      className="vx-video-progress"
+      className={styles.videoProgress}
       aria-label="播放进度"
       min={0}
       max={length}
@@ -29,5 +30,5 @@ export function ProgressSlider({
 
 /** Shown while the video is not ready or waits for data. */
 export function VideoSpinner() {
-  return <span className="vx-video-spinner" role="progressbar" aria-label="加载中" />;
+  return <span className={styles.videoSpinner} role="progressbar" aria-label="加载中" />;
 }

@@ -1,3 +1,4 @@
+import styles from './video-panels.module.css';
 // The short-video pages' icons, drawn on a 24×24 grid.
 const PATHS = {
   play: 'M12 1.5a10.5 10.5 0 1 1 0 21 10.5 10.5 0 0 1 0-21Zm-2.2 6v9l7-4.5-7-4.5Z',
@@ -24,7 +25,7 @@ export type VideoIconName = keyof typeof PATHS;
 
 export function VideoIcon({ name, size = 24 }: { name: VideoIconName; size?: number }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className="vx-video-icon">
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" className={styles.videoIcon}>
       <path d={PATHS[name]} fill="currentColor" fillRule="evenodd" />
     </svg>
   );

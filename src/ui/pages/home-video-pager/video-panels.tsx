@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import type { VideoData } from './video-data';
 import { VideoIcon, type VideoIconName } from './video-icons';
-import './video-panels.css';
+import styles from './video-panels.module.css';
 
 /** A button on the video that does not also toggle play and pause. */
 function PanelButton({
@@ -40,7 +40,7 @@ function Count({
   onTap: () => void;
 }) {
   return (
-    <PanelButton className="vx-video-count" label={`${label} ${count}`} onTap={onTap}>
+    <PanelButton className={styles.videoCount} label={`${label} ${count}`} onTap={onTap}>
       <VideoIcon name={icon} size={36} />
       <span>{count}</span>
     </PanelButton>
@@ -50,16 +50,16 @@ function Count({
 /** Avatar with the add-friend badge, then like, comment, watch and share. */
 export function RightPanel({ item, onComment }: { item: VideoData; onComment: () => void }) {
   return (
-    <div className="vx-video-right">
-      <div className="vx-video-author">
+    <div className={styles.videoRight}>
+      <div className={styles.videoAuthor}>
         <img
-          className="vx-video-avatar"
+          className={styles.videoAvatar}
           src={item.authorAvatarUrl}
           alt={item.authorName}
           width={50}
           height={50}
         />
-        <PanelButton className="vx-video-follow" label="加好友" onTap={log('=====> 点击了加好友')}>
+        <PanelButton className={styles.videoFollow} label="加好友" onTap={log('=====> 点击了加好友')}>
           <VideoIcon name="plus" size={16} />
         </PanelButton>
       </div>
@@ -74,19 +74,19 @@ export function RightPanel({ item, onComment }: { item: VideoData; onComment: ()
 /** Author, title with date, description and topics. */
 export function BottomPanel({ item }: { item: VideoData }) {
   return (
-    <div className="vx-video-bottom">
-      <PanelButton className="vx-video-author-name" onTap={log('=====> 点击了发布人名称')}>
+    <div className={styles.videoBottom}>
+      <PanelButton className={styles.videoAuthorName} onTap={log('=====> 点击了发布人名称')}>
         {'@' + item.authorName}
       </PanelButton>
-      <p className="vx-video-title">
-        <span className="vx-video-badge">精</span>
+      <p className={styles.videoTitle}>
+        <span className={styles.videoBadge}>精</span>
         {item.title}
-        <span className="vx-video-date">{'  ·  ' + item.date}</span>
+        <span className={styles.videoDate}>{'  ·  ' + item.date}</span>
       </p>
-      <p className="vx-video-description">{item.description}</p>
-      <div className="vx-video-tags">
+      <p className={styles.videoDescription}>{item.description}</p>
+      <div className={styles.videoTags}>
         {item.tags.map((tag) => (
-          <PanelButton key={tag.name} className="vx-video-tag" onTap={log('=====> 点击了视频话题')}>
+          <PanelButton key={tag.name} className={styles.videoTag} onTap={log('=====> 点击了视频话题')}>
             {'#' + tag.name}
           </PanelButton>
         ))}

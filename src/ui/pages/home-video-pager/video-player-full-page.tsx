@@ -9,7 +9,8 @@ import { demoData, type VideoData } from './video-data';
 import { VideoIcon } from './video-icons';
 import { BottomPanel, RightPanel } from './video-panels';
 import { useOwnedVideo, useVideoState, VideoView } from './video-view';
-import './video-item.css';
+import videoItem from './video-item.module.css';
+import videoPanels from './video-panels.module.css';
 
 const closeEntry = (context: BuildContext) => () => context.navigator.remove(context.entry);
 
@@ -62,21 +63,23 @@ export function VideoPlayerFullPage({
   };
 
   return (
-    <div className="vx-video-item" onClick={toggle}>
+    <div className={videoItem.videoItem} data-testid="video-item" onClick={toggle}>
       {controller && (
         <VideoView
           controller={controller}
-          className={wide ? 'vx-video-frame vx-video-frame-wide' : 'vx-video-frame'}
+          className={wide ? `${videoItem.videoFrame} ${videoItem.videoFrameWide}` : videoItem.videoFrame}
         />
       )}
-      {!state.ready && <img className="vx-video-cover" src={item.coverUrl} alt="" />}
+      {!state.ready && (
+        <img className={videoItem.videoCover} data-testid="video-cover" src={item.coverUrl} alt="" />
+      )}
       {state.ready && !state.playing && (
-        <span className="vx-video-play">
+        <span className={videoItem.videoPlay} data-testid="video-play">
           <VideoIcon name="play" size={80} />
         </span>
       )}
       {state.failed ? (
-        <p className="vx-video-failed">视频加载失败</p>
+        <p className={videoItem.videoFailed}>视频加载失败</p>
       ) : (
         (!state.ready || state.buffering) && <VideoSpinner />
       )}
@@ -85,7 +88,7 @@ export function VideoPlayerFullPage({
       {wide && (
         <button
           type="button"
-          className="vx-video-full-button"
+          className={videoPanels.videoFullButton}
           onClick={(event) => {
             event.stopPropagation();
             fullScreen();

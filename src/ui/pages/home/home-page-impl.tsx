@@ -13,6 +13,7 @@ import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { cultivationTab, recentTab, ringTab, worldTab } from './tab-loaders';
 import { showImagePopup } from './vx-image-popup';
+import styles from './home.module.css';
 
 const ACTIVITY_DELAY_MS = 500;
 const TAB_PAGES = { jinkuang: recentTab, rushi: worldTab, biguan: cultivationTab, najie: ringTab } as const;
@@ -63,27 +64,27 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;
     return (
       // Each tab page starts at its top.
-      <main key={shownIndex} className="vx-home-tab" aria-label={shown?.label}>
+      <main key={shownIndex} className={styles.homeTab} data-testid="home-tab" aria-label={shown?.label}>
         {TabScreen && <TabScreen context={context} />}
       </main>
     );
   }, [tabs, shownIndex, context]);
   return (
-    <div className="vx-home">
+    <div className={styles.home} data-testid="home">
       {page}
-      <nav className="vx-home-bar" aria-label="主导航">
+      <nav className={styles.homeBar} aria-label="主导航">
         {tabs.map((tab, position) => (
           <button
             key={tab.label}
             type="button"
-            className={position === index ? 'vx-home-bar-item vx-selected' : 'vx-home-bar-item'}
+            className={position === index ? `${styles.homeBarItem} ${styles.selected}` : styles.homeBarItem}
             aria-current={position === index ? 'page' : undefined}
             onClick={() => tap(tab, position)}
           >
-            <span className="vx-home-bar-icon">
+            <span className={styles.homeBarIcon}>
               <TabIconSvg icon={tab.icon} />
               {tab.page === 'najie' && (
-                <span className="vx-home-bar-badge">
+                <span className={styles.homeBarBadge}>
                   <CircleCount context={context} placement={BAR_BADGE} />
                 </span>
               )}

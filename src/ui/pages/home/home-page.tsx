@@ -9,7 +9,6 @@ import { VxDialog } from '../../feedback/vx-dialog';
 import { VxToast } from '../../feedback/vx-toast';
 import { examineClipboard } from './home-clipboard';
 import { HomePageImpl } from './home-page-impl';
-import './home.css';
 
 const BACK_WINDOW_MS = 1000;
 

@@ -13,7 +13,7 @@ const PATHS: Record<TabIcon, string> = {
 
 export function TabIconSvg({ icon }: { icon: TabIcon }) {
   return (
-    <svg className="vx-tab-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
       <path d={PATHS[icon]} fill="currentColor" fillRule="evenodd" />
     </svg>
   );

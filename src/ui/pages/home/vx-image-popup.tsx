@@ -9,6 +9,7 @@ import { UtilSp } from '../../../storage/util-sp';
 import { showDialog } from '../../feedback/show-dialog';
 import { VxToast } from '../../feedback/vx-toast';
 import type { ActivityResponse } from './activity-response';
+import styles from './home.module.css';
 
 interface PopupProps {
   context: BuildContext;
@@ -49,18 +50,18 @@ function VxImagePopup({ context, activity, close }: PopupProps) {
     );
   };
   return (
-    <div className="vx-image-popup" onClick={(e) => e.target === e.currentTarget && close()}>
-      <div className="vx-image-popup-column">
-        <button type="button" className="vx-image-popup-picture" onClick={tapPicture} aria-label="活动详情">
+    <div className={styles.imagePopup} onClick={(e) => e.target === e.currentTarget && close()}>
+      <div className={styles.imagePopupColumn}>
+        <button type="button" className={styles.imagePopupPicture} onClick={tapPicture} aria-label="活动详情">
           {activity.imgUrl && <img src={activity.imgUrl} alt="" />}
         </button>
-        <label className="vx-image-popup-check" style={{ marginTop: activity.buttonPadding }}>
+        <label className={styles.imagePopupCheck} style={{ marginTop: activity.buttonPadding }}>
           <input type="checkbox" checked={doNotShow} onChange={() => setDoNotShow(!doNotShow)} />
           {activity.buttonText}
         </label>
       </div>
       {!activity.hideClose && (
-        <button type="button" className="vx-image-popup-close" aria-label="关闭活动" onClick={closePopup}>
+        <button type="button" className={styles.imagePopupClose} aria-label="关闭活动" onClick={closePopup}>
           ×
         </button>
       )}

@@ -19,8 +19,8 @@ import { AgreementRow } from '../../components/account/protocol-text';
 import { useTextController } from '../../components/account/text-controller';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 import { cidToSync, loginProblem, tokenOf } from './login-steps';
-import '../../components/account/account.css';
-import './login.css';
+import accountStyles from '../../components/account/account.module.css';
+import styles from './login.module.css';
 
 // Passwords may be set with up to 18 characters, so the login field must take that many.
 const PASSWORD_LIMIT = 18;
@@ -70,17 +70,17 @@ export default function Login({ context }: { context: BuildContext }) {
   };
 
   return (
-    <main className="vx-account vx-login">
+    <main className={`${accountStyles.account} ${styles.login}`}>
       <button
         type="button"
-        className="vx-back vx-login-back"
+        className={`${accountStyles.back} ${styles.loginBack}`}
         style={{ top: Os.isAndroid() ? 16 : 46 }}
         aria-label="返回"
         onClick={() => RouterSkip.pop(context)}
       >
         <BackIcon />
       </button>
-      <form className="vx-login-form" noValidate onSubmit={onFormSubmit(submit)}>
+      <form className={styles.loginForm} data-testid="login-form" noValidate onSubmit={onFormSubmit(submit)}>
         <ComplexTextField
           icon={<AccountIcon />}
           txt="请输入账号"
@@ -95,10 +95,10 @@ export default function Login({ context }: { context: BuildContext }) {
           isPassword
           controller={password}
         />
-        <button type="submit" className="vx-login-button">
+        <button type="submit" className={styles.loginButton}>
           登录
         </button>
-        <div className="vx-login-links">
+        <div className={styles.loginLinks}>
           <button type="button" onClick={() => RouterSkip.pushName(context, 'forgetPassWord')}>
             忘记密码
           </button>
@@ -107,7 +107,7 @@ export default function Login({ context }: { context: BuildContext }) {
           </button>
         </div>
       </form>
-      <div className="vx-login-agreement">
+      <div className={styles.loginAgreement}>
         <AgreementRow agreed={agreed} onToggle={() => setAgreed(!agreed)} />
       </div>
     </main>

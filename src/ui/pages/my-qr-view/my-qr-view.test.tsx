@@ -25,7 +25,7 @@ vi.mock('../../../platform/qr-camera', async (original) => ({
 const { default: MyQRView } = await import('./my-qr-view');
 const { QrCameraError } = await import('../../../platform/qr-camera');
 
-const seeThrough = () => document.documentElement.classList.contains('vx-camera-behind');
+const seeThrough = () => 'cameraBehind' in document.documentElement.dataset;
 
 async function openScanner() {
   const navigator = new Navigator(newEntry('home', 'page'));

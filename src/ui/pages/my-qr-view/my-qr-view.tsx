@@ -12,10 +12,8 @@ import { BackIcon } from '../../components/account/icons';
 import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { handleScannedText } from './scanned-text';
 import { BACK, CAMERA_REFUSED, CAMERA_UNAVAILABLE } from './texts';
-import '../../components/account/account.css';
-import './my-qr-view.css';
-
-const BEHIND_CLASS = 'vx-camera-behind';
+import accountStyles from '../../components/account/account.module.css';
+import styles from './my-qr-view.module.css';
 
 const failureOf = (error: unknown): QrCameraFailure =>
   error instanceof QrCameraError ? error.reason : 'unavailable';
@@ -86,33 +84,35 @@ export default function MyQRView({ context }: { context: BuildContext }) {
   // A camera drawn behind the web view shows only through a transparent page.
   useEffect(() => {
     if (!controller?.behindPage || !shown) return;
-    document.documentElement.classList.add(BEHIND_CLASS);
-    return () => document.documentElement.classList.remove(BEHIND_CLASS);
+    document.documentElement.dataset.cameraBehind = '';
+    return () => {
+      delete document.documentElement.dataset.cameraBehind;
+    };
   }, [controller, shown]);
 
   return (
-    <div className="vx-qr-view">
-      <div className="vx-qr-top">
+    <div className={styles.qrView}>
+      <div className={styles.qrTop}>
         <button
           type="button"
-          className="vx-back vx-back-white"
+          className={`${accountStyles.back} ${accountStyles.backWhite}`}
           aria-label={BACK}
           onClick={() => RouterSkip.pop(context)}
         >
           <BackIcon />
         </button>
       </div>
-      <div className="vx-qr-camera" ref={viewRef}>
+      <div className={styles.qrCamera} data-testid="qr-camera" ref={viewRef}>
         {failure ? (
-          <p className="vx-qr-failure" role="alert">
+          <p className={styles.qrFailure} role="alert">
             {failure === 'refused' ? CAMERA_REFUSED : CAMERA_UNAVAILABLE}
           </p>
         ) : (
-          <div className="vx-qr-cutout" aria-hidden="true">
-            <span className="vx-qr-corner vx-qr-corner-tl" />
-            <span className="vx-qr-corner vx-qr-corner-tr" />
-            <span className="vx-qr-corner vx-qr-corner-bl" />
-            <span className="vx-qr-corner vx-qr-corner-br" />
+          <div className={styles.qrCutout} data-testid="qr-cutout" aria-hidden="true">
+            <span className={`${styles.qrCorner} ${styles.qrCornerTl}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerTr}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerBl}`} />
+            <span className={`${styles.qrCorner} ${styles.qrCornerBr}`} />
           </div>
         )}
       </div>

@@ -4,8 +4,8 @@ import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { RouterSkip } from '../../../shell/router-skip';
 import { BackIcon } from '../../components/account/icons';
-import '../../components/account/account.css';
-import './my-qrcode-card.css';
+import accountStyles from '../../components/account/account.module.css';
+import styles from './my-qrcode-card.module.css';
 
 // Every user's card shows the same code.
 const CARD_TEXT = 'data';
@@ -28,14 +28,19 @@ export default function MyQrCodeCard({ context }: { context: BuildContext }) {
   }, []);
 
   return (
-    <div className="vx-qr-card">
-      <div className="vx-qr-card-top">
-        <button type="button" className="vx-back" aria-label="返回" onClick={() => RouterSkip.pop(context)}>
+    <div className={styles.qrCard}>
+      <div className={styles.qrCardTop}>
+        <button
+          type="button"
+          className={accountStyles.back}
+          aria-label="返回"
+          onClick={() => RouterSkip.pop(context)}
+        >
           <BackIcon />
         </button>
       </div>
-      <div className="vx-qr-card-body">
-        <div className="vx-qr-card-code">
+      <div className={styles.qrCardBody}>
+        <div className={styles.qrCardCode} data-testid="qr-card-code">
           <canvas ref={canvasRef} role="img" aria-label="qr code" />
         </div>
       </div>

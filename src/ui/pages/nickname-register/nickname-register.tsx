@@ -17,6 +17,7 @@ import { AgreementRow } from '../../components/account/protocol-text';
 import { useTextController } from '../../components/account/text-controller';
 import { nicknameProblem } from './nickname-steps';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import styles from '../../components/account/account.module.css';
 
 /** Registration by nickname, for users who get no SMS; the user logs in afterwards. */
 export default function NicknameRegister({ context }: { context: BuildContext }) {
@@ -46,7 +47,7 @@ export default function NicknameRegister({ context }: { context: BuildContext })
   return (
     <AccountScaffold context={context} onSubmit={go}>
       <AccountHeading lines={SIGN_UP_HEADING} />
-      <div className="vx-round-field">
+      <div className={styles.roundField}>
         <input
           placeholder="请输入昵称账号"
           aria-label="请输入昵称账号"

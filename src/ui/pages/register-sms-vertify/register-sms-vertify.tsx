@@ -13,6 +13,7 @@ import { useTextController } from '../../components/account/text-controller';
 import { checkSmsCode, sendSmsCode } from '../../components/account/use-sms-code-form';
 import { resendLabel } from './resend-label';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import styles from '../../components/account/account.module.css';
 
 /** The code page for a code already sent; reached by its route name with the send-code answer. */
 export default function RegisterSmsVertify({ context, args }: { context: BuildContext; args: unknown }) {
@@ -50,14 +51,18 @@ export default function RegisterSmsVertify({ context, args }: { context: BuildCo
 
   return (
     <AccountScaffold context={context} title="短信验证码" onSubmit={next}>
-      <p className="vx-sms-sent">我们已将验证码发送至{UtilMask.maskPhone(record?.phone ?? '')}的手机上</p>
-      <div className="vx-round-field">
+      <p className={styles.smsSent}>我们已将验证码发送至{UtilMask.maskPhone(record?.phone ?? '')}的手机上</p>
+      <div className={styles.roundField}>
         <DigitsInput hint="请输入6位短信验证码" length={6} controller={code} />
-        <button type="button" className={'vx-resend' + (label.ready ? ' vx-red' : '')} onClick={resend}>
+        <button
+          type="button"
+          className={label.ready ? `${styles.resend} ${styles.red}` : styles.resend}
+          onClick={resend}
+        >
           {label.text}
         </button>
       </div>
-      <button type="submit" className="vx-wide-button">
+      <button type="submit" className={styles.wideButton}>
         下一步
       </button>
     </AccountScaffold>

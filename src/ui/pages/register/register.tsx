@@ -12,6 +12,7 @@ import { AgreementRow } from '../../components/account/protocol-text';
 import { SmsCodeFields } from '../../components/account/sms-code-fields';
 import { useSmsCodeForm } from '../../components/account/use-sms-code-form';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
+import styles from '../../components/account/account.module.css';
 
 /** Phone registration, first step: the phone number and its SMS code. */
 export default function Register({ context }: { context: BuildContext }) {
@@ -28,7 +29,7 @@ export default function Register({ context }: { context: BuildContext }) {
       <SmsCodeFields {...form} />
       <button
         type="button"
-        className="vx-switch-row"
+        className={styles.switchRow}
         onClick={() => RouterSkip.replacementNamed(context, 'nicknameRegister')}
       >
         短信收不到？使用<em>用户名注册</em>

@@ -12,8 +12,7 @@ import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 import { PasswordMode } from '../forget-password/modify-password-mode';
 import { startLogout } from './logout-flow';
 import { maskPhoneNumber } from './mask-phone-number';
-import '../../components/account/account.css';
-import './security-setting.css';
+import styles from './security-setting.module.css';
 
 interface Row {
   label: string;
@@ -60,20 +59,20 @@ export default function SecuritySetting({ context }: { context: BuildContext }) 
     { label: '注销账号', tap: () => openModule('/other/index.html#/deleteAccount') },
   ];
   return (
-    <main className="vx-security">
-      <BackBar context={context} className="vx-security-bar" title="安全设置" />
+    <main className={styles.security}>
+      <BackBar context={context} className={styles.securityBar} title="安全设置" />
       {rows.map((row) => (
         <Fragment key={row.label}>
-          <button type="button" className="vx-security-row" onClick={row.tap}>
-            <span className="vx-security-label">{row.label}</span>
-            {row.value != null && <span className="vx-security-value">{row.value}</span>}
+          <button type="button" className={styles.securityRow} onClick={row.tap}>
+            <span className={styles.securityLabel}>{row.label}</span>
+            {row.value != null && <span className={styles.securityValue}>{row.value}</span>}
             <ForwardIcon />
           </button>
-          {row.after === 'line-band' && <hr className="vx-security-line" />}
-          {row.after != null && <div className="vx-security-band" />}
+          {row.after === 'line-band' && <hr className={styles.securityLine} />}
+          {row.after != null && <div className={styles.securityBand} />}
         </Fragment>
       ))}
-      <button type="button" className="vx-logout" onClick={() => startLogout(context)}>
+      <button type="button" className={styles.logout} onClick={() => startLogout(context)}>
         安全退出
       </button>
     </main>

@@ -4,7 +4,8 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { SoundMarkTexts as T, type SoundMark } from './texts';
-import './sound-mark-type.css';
+import safeArea from '../../components/safe-area/safe-area.module.css';
+import styles from './sound-mark-type.module.css';
 
 const PICTURES = 'assets/image/sound-mark-type/';
 
@@ -21,7 +22,7 @@ function Choice({
   return (
     <button
       type="button"
-      className={'vx-mark-choice' + (isSelected ? '' : ' vx-mark-unselected')}
+      className={isSelected ? styles.markChoice : `${styles.markChoice} ${styles.markUnselected}`}
       aria-label={T.name[mark]}
       aria-pressed={isSelected}
       onClick={() => {
@@ -37,17 +38,17 @@ function Choice({
 export default function SoundMarkType({ context }: { context: BuildContext }) {
   const [mark, setMark] = useState<SoundMark>('英');
   return (
-    <main className="vx-sound-mark vx-safe">
-      <div className="vx-mark-row">
+    <main className={`${styles.soundMark} ${safeArea.safe}`}>
+      <div className={styles.markRow}>
         <Choice mark="美" selected={mark} onSelect={() => setMark('美')} />
-        <img className="vx-mark-cloud" src={PICTURES + 'cloud.png'} alt="" />
+        <img className={styles.markCloud} src={PICTURES + 'cloud.png'} alt="" />
       </div>
-      <div className="vx-mark-row">
-        <img className="vx-mark-cloud" src={PICTURES + 'cloud2.png'} alt="" />
+      <div className={styles.markRow}>
+        <img className={styles.markCloud} src={PICTURES + 'cloud2.png'} alt="" />
         <Choice mark="英" selected={mark} onSelect={() => setMark('英')} />
       </div>
-      <div className="vx-mark-texts">
-        <p className="vx-mark-current">
+      <div className={styles.markTexts}>
+        <p className={styles.markCurrent}>
           {T.current}
           {T.name[mark]}
         </p>
@@ -59,7 +60,7 @@ export default function SoundMarkType({ context }: { context: BuildContext }) {
       </div>
       <button
         type="button"
-        className="vx-primary-button"
+        className={styles.primaryButton}
         onClick={() => {
           void UtilSp.setSPContent(SpKeys.soundMarkType, mark, 'text');
           RouterSkip.replacementNamed(context, 'home');

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { BuildContext, NavEntry } from '../../../shell/navigator';
 import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { runLaunchSteps } from './launch-steps';
+import styles from './splash-page.module.css';
 
 function statusBarInset(): number {
   const probe = document.createElement('div');
@@ -31,8 +32,13 @@ export function SplashPage({ context }: { context: BuildContext }) {
   }, [context]);
 
   return (
-    <div ref={box} className="vx-splash">
-      <img className="vx-splash-picture" src="assets/image/splashbg.png" alt="" />
+    <div ref={box} className={styles.splash}>
+      <img
+        className={styles.splashPicture}
+        data-testid="splash-picture"
+        src="assets/image/splashbg.png"
+        alt=""
+      />
     </div>
   );
 }

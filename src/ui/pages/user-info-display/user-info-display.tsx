@@ -2,8 +2,8 @@ import type { BuildContext } from '../../../shell/navigator';
 import { UtilMask } from '../../../util/util-mask';
 import { BackBar } from '../../components/account/back-bar';
 import { ForwardIcon } from '../../components/account/icons';
-import '../../components/account/account.css';
-import './user-info-display.css';
+import securitySetting from '../security-setting/security-setting.module.css';
+import styles from './user-info-display.module.css';
 
 const EMPTY = '未填写';
 
@@ -28,15 +28,15 @@ const SECTIONS: ReadonlyArray<[string, InfoItem[]]> = [
 /** A native stand-in for the profile page; its rows do not react to taps. */
 export default function UserInfoDisplay({ context }: { context: BuildContext }) {
   return (
-    <div className="vx-info">
-      <BackBar context={context} className="vx-security-bar vx-info-bar" />
+    <div className={styles.info}>
+      <BackBar context={context} className={`${securitySetting.securityBar} ${styles.infoBar}`} />
       {SECTIONS.map(([section, items]) => (
         <section key={section} aria-label={section}>
-          <h2 className="vx-info-section">{section}</h2>
+          <h2 className={styles.infoSection}>{section}</h2>
           {items.map(({ label, value, arrow }) => (
-            <div key={label} className="vx-info-item">
-              <span className="vx-info-label">{label}</span>
-              <span className="vx-info-value">{value}</span>
+            <div key={label} className={styles.infoItem}>
+              <span className={styles.infoLabel}>{label}</span>
+              <span className={styles.infoValue}>{value}</span>
               {arrow && <ForwardIcon />}
             </div>
           ))}

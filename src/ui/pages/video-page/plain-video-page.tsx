@@ -4,7 +4,7 @@ import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { settings } from '../../../util/settings';
 import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { usePlaysOnlyInView } from '../../components/lifecycle/use-plays-only-in-view';
-import './plain-video-page.css';
+import styles from './plain-video-page.module.css';
 
 /**
  * One demonstration video in the player's own controls, under a grey status-bar strip; paused while
@@ -17,11 +17,12 @@ export default function PlainVideoPage({ context }: { context: BuildContext }) {
   usePlaysOnlyInView(video, shown, () => video?.play().catch(() => {}));
   const { screenWidth, statusBarHeight } = ScreenMetrics;
   return (
-    <div className="vx-plain-video">
-      <div className="vx-plain-video-bar" style={{ height: statusBarHeight }} />
+    <div className={styles.plainVideo}>
+      <div className={styles.plainVideoBar} style={{ height: statusBarHeight }} />
       <video
         ref={setVideo}
-        className="vx-plain-video-player"
+        className={styles.plainVideoPlayer}
+        data-testid="plain-video-player"
         src={settings().demoPlainVideoUrl}
         width={screenWidth}
         height={Math.round((screenWidth * 2) / 3)}
