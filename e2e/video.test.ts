@@ -130,7 +130,15 @@ test('the feed pauses under a page and in the background and plays again; leavin
   await openRoute(page, 'homeVideoPage');
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
 
-  await pushName(page, 'myQr');
+  // Login's code is fetched early, so its page draws at once.
+  const overTheFeed = async () => {
+    await pushName(page, 'login');
+    await expect(page.getByLabel('请输入账号')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByLabel('请输入账号')).toHaveCount(0);
+  };
+  await pushName(page, 'login');
+  await expect(page.getByLabel('请输入账号')).toBeVisible();
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
@@ -141,8 +149,7 @@ test('the feed pauses under a page and in the background and plays again; leavin
 
   // A paused video stays paused after a page over it.
   await item(page).click({ position: { x: 120, y: 400 } });
-  await pushName(page, 'myQr');
-  await page.getByRole('button', { name: '返回' }).click();
+  await overTheFeed();
   await page.waitForTimeout(200);
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
 
