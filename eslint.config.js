@@ -6,7 +6,7 @@ import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test*', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-test*', 'dist-modules*', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,7 +23,7 @@ export default tseslint.config(
   // The app's code uses only what the oldest supported web view has (package.json "browserslist").
   { ...compat.configs['flat/recommended'], files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'] },
   {
-    files: ['dev-service/public/**/*.js'],
+    files: ['modules/public/**/*.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
 );

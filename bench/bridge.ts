@@ -15,6 +15,7 @@ import { appHost } from '../dev-service/app-host';
 import { moduleApp } from '../dev-service/module-app';
 import { startTestService } from '../dev-service/testing';
 import { chromiumPath } from '../scripts/chromium-path';
+import { buildModules } from './support/modules';
 import { benchPort, type PortSlot } from './support/ports';
 import { median, percentile } from './support/stats';
 
@@ -130,7 +131,7 @@ const modules = await listen(
   'modules',
   new Hono()
     .get('/bridge_bench/index.html', (c) => c.html(BENCH_PAGE))
-    .route('/', moduleApp({ serviceUrl: service.url })).fetch,
+    .route('/', moduleApp({ serviceUrl: service.url, buildDir: await buildModules(OUT_DIR + '-modules') })).fetch,
 );
 const moduleOrigin = originOf(modules);
 // Addresses known only now go into the build through the environment; the test build has the

@@ -1,27 +1,9 @@
-import { md5 } from 'js-md5';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_ACCOUNT } from './accounts';
-import { startTestService } from './testing';
+import { serviceUnderTest } from './service-under-test';
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.store.reset());
-
-async function post(path: string, data: Record<string, unknown>, token?: string) {
-  const time = String(Date.now());
-  const headers: Record<string, string> = { time, sign: md5(service.env.VITE_SIGN_SALT + time) };
-  if (token) headers.token = token;
-  const answer = await fetch(service.url + path, { method: 'POST', headers, body: JSON.stringify({ data }) });
-  const body = (await answer.json()) as {
-    returnCode: string;
-    returnMessage?: string;
-    data: Record<string, unknown>;
-  };
-  return { ...body, token: answer.headers.get('token') };
-}
+const service = serviceUnderTest();
+const { post } = service;
 
 async function provenPhone(phone: string, sendPath = '/voxtrail/pub/user/gainverifycode') {
   const sent = await post(sendPath, { phone });

@@ -23,6 +23,8 @@ export interface DevServiceOptions {
   ports: 'env' | 'free';
   log?: (line: string) => void;
   portHint?: PortHint;
+  /** The built module pages the web-module origin serves. */
+  modulesDir?: string;
 }
 
 const urlOf = (server: Server) => `http://${HOST}:${(server.address() as AddressInfo).port}`;
@@ -34,6 +36,7 @@ export async function startDevService({
   ports,
   log = () => {},
   portHint = () => 'choose another',
+  modulesDir,
 }: DevServiceOptions) {
   const control = test ? new Control() : null;
   const store = new Store(
@@ -60,7 +63,7 @@ export async function startDevService({
   if (ports === 'env') {
     listeners.push({
       name: 'web modules',
-      fetch: moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL }).fetch,
+      fetch: moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL, buildDir: modulesDir }).fetch,
       port: portOf(env.VITE_WEB_MODULE_BASE_URL),
     });
   }

@@ -1,35 +1,30 @@
+import { WORD_BOOKS as BOOKS } from '../modules/aim_learn/books';
 import { DEMO_ACCOUNT, type Accounts } from './accounts';
 
-/** A user's word plan: a word book to finish in a number of days, from the day it was set. */
+/** A user's word plan: a word book to finish in a number of days, a day's share at a time. */
 export interface LearnPlan {
   aim: string;
   wordCount: number;
   finishDays: number;
-  startedAt: number;
+  /** Study days finished so far; the plan's current day is the next one. */
+  daysDone: number;
+  /** When the last study day was finished, 0 before the first. */
+  lastDoneAt: number;
 }
 
-/** The word books the plan page offers, with their word counts. */
-export const WORD_BOOKS: ReadonlyArray<{ aim: string; wordCount: number }> = [
-  { aim: '小学英语词汇', wordCount: 800 },
-  { aim: '中考英语词汇', wordCount: 1600 },
-  { aim: '高考英语词汇', wordCount: 3500 },
-  { aim: '大学英语四级词汇', wordCount: 4500 },
-  { aim: '大学英语六级词汇', wordCount: 2000 },
-  { aim: '考研英语词汇', wordCount: 5500 },
-];
+/** The word books the plan page offers, with their word counts: the word plan module's books. */
+export const WORD_BOOKS: ReadonlyArray<{ aim: string; wordCount: number }> = BOOKS.map((book) => ({
+  aim: book.aim,
+  wordCount: book.words.length,
+}));
 
 const DAY_MS = 86_400_000;
 
-/** The demo account is twelve days into a 90-day plan for the CET-4 words. */
+/** The demo account is on day 4 of a ten-day plan for the everyday words. */
 export function seedDemoPlan(plans: LearnPlans, accounts: Accounts): void {
   const demo = accounts.byPhone(DEMO_ACCOUNT.phone);
   if (!demo) return;
-  plans.set(demo.id, {
-    aim: '大学英语四级词汇',
-    wordCount: 4500,
-    finishDays: 90,
-    startedAt: Date.now() - 11 * DAY_MS,
-  });
+  plans.set(demo.id, { ...plans.fresh(WORD_BOOKS[0], 10), daysDone: 3, lastDoneAt: Date.now() - DAY_MS });
 }
 
 function localDay(time: number): number {
@@ -40,6 +35,10 @@ function localDay(time: number): number {
 /** Every user's plan; the service's reset clears them. */
 export class LearnPlans {
   private plans = new Map<string, LearnPlan>();
+
+  fresh(book: { aim: string; wordCount: number }, finishDays: number): LearnPlan {
+    return { aim: book.aim, wordCount: book.wordCount, finishDays, daysDone: 0, lastDoneAt: 0 };
+  }
 
   set(userId: string, plan: LearnPlan): void {
     this.plans.set(userId, plan);
@@ -53,9 +52,23 @@ export class LearnPlans {
       aim: plan.aim,
       wordCount: plan.wordCount,
       finishDays: plan.finishDays,
-      learnDays: localDay(now) - localDay(plan.startedAt) + 1,
-      todayIsFinished: false,
+      learnDays: plan.daysDone + 1,
+      todayIsFinished: plan.lastDoneAt > 0 && localDay(plan.lastDoneAt) === localDay(now),
     };
+  }
+
+  /**
+   * Marks the plan's day `learnDays` finished, so that the next one is current. A day already
+   * finished (a second tap, a page left open) changes nothing; false when there is no such day.
+   */
+  finishDay(userId: string, learnDays: unknown, now = Date.now()): boolean {
+    const plan = this.plans.get(userId);
+    if (!plan || typeof learnDays !== 'number') return false;
+    if (learnDays === plan.daysDone) return true;
+    if (learnDays !== plan.daysDone + 1) return false;
+    plan.daysDone = learnDays;
+    plan.lastDoneAt = now;
+    return true;
   }
 
   clear(): void {

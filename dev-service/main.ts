@@ -5,6 +5,7 @@ import { appHost } from './app-host';
 import { startDevService } from './dev-service';
 import { envFileWithEnvironment } from './env';
 import { listen, ListenError } from './listen';
+import { MODULES_BUILD } from './module-app';
 
 const { values } = parseArgs({
   options: {
@@ -12,6 +13,7 @@ const { values } = parseArgs({
     test: { type: 'boolean', default: false },
     app: { type: 'string' },
     'app-port': { type: 'string', default: '4173' },
+    modules: { type: 'string', default: MODULES_BUILD },
   },
 });
 
@@ -33,7 +35,7 @@ const portHint = (name: string) =>
 
 try {
   const env = envFileWithEnvironment(values.env!);
-  await startDevService({ env, test: values.test!, ports: 'env', log, portHint });
+  await startDevService({ env, test: values.test!, ports: 'env', log, portHint, modulesDir: values.modules });
   if (values.app) {
     const port = Number(values['app-port']);
     await listen({ name: 'app', fetch: appHost(path.resolve(values.app)).fetch, port }, HOST, portHint);

@@ -1,28 +1,48 @@
 import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { GENERIC_MODULE_PAGE } from './generic-module';
 
-const root = path.relative(
-  process.cwd(),
-  path.join(path.dirname(fileURLToPath(import.meta.url)), 'web-modules'),
-);
+/** Where `npm start` builds the module pages (modules/vite.config.ts). */
+export const MODULES_BUILD = 'dist-modules';
 
 export interface ModuleAppOptions {
-  /** Where the demo modules send their own (signed) service calls. */
+  /** Where the module pages send their own (signed) service calls. */
   serviceUrl: string;
+  /** The built module pages (a static build of modules/). */
+  buildDir?: string;
 }
 
-/** The web-module origin: learning pages, the bridge client, the protocol pages and static files. */
-export function moduleApp({ serviceUrl }: ModuleAppOptions): Hono {
+/**
+ * The web-module origin: the built module pages, the bridge client, the protocol pages and static
+ * files. A module folder without a page of its own shows the "即将开放" page; any module page with
+ * ?panel shows the module authors' call panel instead.
+ */
+export function moduleApp({ serviceUrl, buildDir = MODULES_BUILD }: ModuleAppOptions): Hono {
+  const root = path.relative(process.cwd(), path.resolve(buildDir));
+  // Before the first build the folder is made empty: pages built later are served without a restart.
+  mkdirSync(root, { recursive: true });
+  const page = (folder: string) => {
+    const file = path.join(root, folder, 'index.html');
+    return existsSync(file) ? readFileSync(file, 'utf8') : null;
+  };
   const app = new Hono();
-  app.get('/dev-config.js', (c) =>
-    c.body(`window.VOXTRAIL_DEV = ${JSON.stringify({ serviceUrl })};\n`, 200, {
+  // What a static host of the build would serve as its own configuration file.
+  app.get('/module-config.js', (c) =>
+    c.body(`window.VOXTRAIL_MODULES = ${JSON.stringify({ serviceUrl })};\n`, 200, {
       'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'no-store',
     }),
   );
+  app.get('/:folder/index.html', async (c, next) => {
+    if (c.req.query('panel') === undefined) return next();
+    const panel = page('panel');
+    return panel ? c.html(panel) : next();
+  });
   app.use('/*', serveStatic({ root }));
-  app.get('/:folder/index.html', (c) => c.html(GENERIC_MODULE_PAGE));
+  app.get('/:folder/index.html', (c) => {
+    const soon = page('coming-soon');
+    return soon ? c.html(soon) : c.text('The module pages are not built: npm run build:modules', 503);
+  });
   return app;
 }

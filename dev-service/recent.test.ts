@@ -1,20 +1,8 @@
-import { md5 } from 'js-md5';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestService } from './testing';
+import { describe, expect, it } from 'vitest';
+import { serviceUnderTest } from './service-under-test';
 
-let service: Awaited<ReturnType<typeof startTestService>>;
-beforeAll(async () => {
-  service = await startTestService();
-});
-afterAll(() => service.close());
-beforeEach(() => service.store.reset());
-
-async function post(path: string, data: Record<string, unknown>) {
-  const time = String(Date.now());
-  const headers = { time, sign: md5(service.env.VITE_SIGN_SALT + time) };
-  const answer = await fetch(service.url + path, { method: 'POST', headers, body: JSON.stringify({ data }) });
-  return (await answer.json()) as { returnCode: string; data: Record<string, unknown> };
-}
+const service = serviceUnderTest();
+const { post } = service;
 
 const HANGZHOU = { shen: '浙江省', shi: '杭州市', xian: '西湖区' };
 const cornerIds = async (place: Record<string, string>) =>

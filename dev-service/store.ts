@@ -21,7 +21,8 @@ export const DEFAULT_CONFIG: DemoConfig = {
   showOnlineRoom: true,
   safetyQualification: true,
   needShenHe: false,
-  needTuPo: false,
+  // Realm gating on: the ladder and its 突破 tiles are shown.
+  needTuPo: true,
   showSamilPopup: true,
   applyPhoneNumber: ['13800138000'],
   disableRealm: ['化神,练虚,合体,大乘', '真仙,金仙,太乙,大罗'],

@@ -125,11 +125,11 @@ test.describe('the demo modules', () => {
     const frame = await openModule(page, '/aim_learn/index.html#/setAim');
     const before = await aimLoads();
     const module = page.frameLocator('iframe[title="web-module"]');
-    await module.getByRole('button', { name: /大学英语四级词汇/ }).click();
+    await module.getByRole('button', { name: /日常生活词汇/ }).click();
     await module.getByLabel('计划天数').fill('45');
     await module.getByRole('button', { name: '保存计划' }).click();
-    await expect(module.getByText('大学英语四级词汇')).toBeVisible();
-    await expect(module.getByText('共 4500 词，计划 45 天')).toBeVisible();
+    await expect(module.getByText('日常生活词汇')).toBeVisible();
+    await expect(module.getByText('共 60 词，计划 45 天')).toBeVisible();
     await expect(module.getByText('今天是第 1 天')).toBeVisible();
     expect(frame.url()).toMatch(/#\/home$/);
     // refreshLearnPlan: a second fetch, by the app this time, with its own token.

@@ -83,7 +83,8 @@ test.describe('tabs', () => {
 
 test.describe('cultivation tab', () => {
   test('default flags: four realms with 3, 3, 4 and 3 tiles, then the lock card', async ({ page }) => {
-    await openBiguan(page);
+    // The app's own defaults; the dev service turns gating on.
+    await openBiguan(page, undefined, {});
     await expectAccessible(page, 'cultivation tab');
     await expect(realmCards(page).locator('h2')).toHaveText(['练气', '筑基', '结丹', '元婴']);
     const counts = await realmCards(page).evaluateAll((cards) =>
@@ -99,7 +100,9 @@ test.describe('cultivation tab', () => {
     await openBiguan(page);
     await page.getByRole('button', { name: '识字母' }).click();
     await expect(layerFrame(page)).toHaveAttribute('src', TEST_MODULE_URL + '/bg_1_abc/index.html#/home');
-    await expect(page.frameLocator('iframe[title="web-module"]').getByText('bg_1_abc')).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="web-module"]').getByRole('heading', { name: '识字母' }),
+    ).toBeVisible();
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(layerFrame(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from './app-test';
 import { inspectModule, RULES, SESSIONS, type Rule } from './module-check/inspect';
@@ -6,6 +6,24 @@ import { TEST_MODULE_URL } from './test-env';
 
 const FIXTURE = readFileSync(path.join(import.meta.dirname, 'module-check/broken-module.html'), 'utf8');
 const loggedIn = SESSIONS.find((session) => session.name === 'logged in')!;
+
+// The routes of each module that has more than #/home; other has no home of its own.
+const ROUTES: Record<string, string[]> = {
+  aim_learn: ['home', 'setAim'],
+  other: ['soundMarkType', 'selectAddress'],
+};
+// Folders of the build that no tile opens as they are: the 即将开放 page is checked where the app opens it.
+const NOT_OPENED = new Set(['panel', 'coming-soon']);
+const MODULES = path.join(import.meta.dirname, '../modules');
+const lessonAddresses = [
+  ...readdirSync(MODULES, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !NOT_OPENED.has(entry.name))
+    .filter((entry) => existsSync(path.join(MODULES, entry.name, 'index.html')))
+    .flatMap((entry) =>
+      (ROUTES[entry.name] ?? ['home']).map((route) => `/${entry.name}/index.html#/${route}`),
+    ),
+  '/smart_memory/index.html#/home',
+];
 
 // Each case breaks one rule and nothing else; the clean case shows the fixture's base passes.
 const CASES: Array<[string, Rule[]]> = [
@@ -27,5 +45,16 @@ test.describe('the module check', () => {
       const findings = await inspectModule(page, `/check_fixture/index.html?case=${name}#/home`, loggedIn);
       expect([...new Set(findings.map((finding) => finding.rule))], JSON.stringify(findings)).toEqual(rules);
     });
+  }
+});
+
+test.describe('every module of the module origin passes the check', () => {
+  for (const address of lessonAddresses) {
+    for (const session of SESSIONS) {
+      test(`${address} ${session.name}`, async ({ page }) => {
+        const findings = await inspectModule(page, address, session);
+        expect(findings.map(({ rule, detail }) => `${rule}: ${detail}`)).toEqual([]);
+      });
+    }
   }
 });

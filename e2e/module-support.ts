@@ -1,10 +1,10 @@
 import { expect, type Frame, type Page } from '@playwright/test';
-import type { VoxtrailCalls, VoxtrailSends } from '../dev-service/web-modules/voxtrail-bridge';
+import type { VoxtrailCalls, VoxtrailSends } from '../modules/shared/voxtrail-bridge';
 import { appReady } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-/** A module page of the dev service with the bridge client and the call panel. */
-export const PROBE = '/bridge_probe/index.html#/home';
+/** A module page of the dev service with the bridge client: the module authors' call panel. */
+export const PROBE = '/bridge_probe/index.html?panel#/home';
 
 /** The iframe the module layer shows its page in. */
 export const MODULE_FRAME = 'iframe[title="web-module"]';

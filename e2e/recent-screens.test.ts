@@ -37,7 +37,7 @@ for (const [width, height] of [
 
     test(`the tab logged in, and the layer open, at ${size}`, async ({ page }) => {
       await openRecent(page, { realm: '筑基' });
-      await expect(page.getByRole('region', { name: '学习目标' })).toContainText('大学英语四级词汇');
+      await expect(page.getByRole('region', { name: '学习目标' })).toContainText('日常生活词汇');
       await topAndBottom(page, 'user', size);
 
       await tabList(page).evaluate((list) => list.scrollTo(0, 0));

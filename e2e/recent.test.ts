@@ -71,7 +71,7 @@ test.describe('the pull-down mini-app centre', () => {
 
     await centre(page).getByRole('heading', { name: '小程序中心' }).click();
     await expect(centre(page)).toHaveCount(0);
-    await expect(aimPanel(page)).toContainText('大学英语四级词汇');
+    await expect(aimPanel(page)).toContainText('日常生活词汇');
 
     await pull(page, 200);
     await expect(centre(page)).toBeVisible();
@@ -111,7 +111,7 @@ test.describe('the status card and the learning aim', () => {
     page,
   }) => {
     await openRecent(page, { realm: '筑基' });
-    await expect(aimPanel(page)).toContainText('大学英语四级词汇');
+    await expect(aimPanel(page)).toContainText('日常生活词汇');
     await scriptAnswer(page, { path: LEARN_AIM, body: '{"returnCode":"0000"}' });
     // A module that changed the plan drops the day's cached aim; 刷新数据 then loads it again.
     await page.evaluate(() => {
@@ -148,9 +148,9 @@ test.describe('the status card and the learning aim', () => {
     );
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(realm(page)).toHaveText('筑基境');
-    await expect(aimPanel(page)).toContainText('大学英语四级词汇');
-    await expect(aimPanel(page)).toContainText('当前进度 13 %');
-    await expect(aimPanel(page)).toContainText('今天待学习 50 个，待复习 150 个。');
+    await expect(aimPanel(page)).toContainText('日常生活词汇');
+    await expect(aimPanel(page)).toContainText('当前进度 40 %');
+    await expect(aimPanel(page)).toContainText('今天待学习 6 个，待复习 12 个。');
   });
 
   test('"最近活动" shows once an activity with a link arrives, and opens that link', async ({ page }) => {

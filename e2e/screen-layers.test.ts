@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop } from './a11y';
 import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
-import { openModule, send } from './module-support';
+import { openModule, PROBE, send } from './module-support';
 import { demoToken, resetService, returningUser } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -20,7 +20,7 @@ for (const viewport of PHONE_SIZES) {
       await expect(tabBar(page)).toBeVisible();
       // Back from the background once, so that the module's requests find the page in front.
       await backgroundAndBack(page);
-      const frame = await openModule(page, '/bridge_probe/index.html#/home');
+      const frame = await openModule(page, PROBE);
 
       await send(frame, 'showLoading');
       await expectOnTop(page.getByRole('progressbar', { name: '加载中' }));

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Draws the short-video pages' demonstration clips (a few seconds of moving squares) into the dev
-# service's static folder. The clips are committed; run this by hand only to change them. It needs
+# Draws the short-video pages' demonstration clips (a few seconds of moving squares) into the module
+# origin's static folder. The clips are committed; run this by hand only to change them. It needs
 # ffmpeg, which it installs from Debian's packages when running as root.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -14,7 +14,7 @@ if ! command -v ffmpeg >/dev/null 2>&1; then
     exit 1
   fi
 fi
-out=dev-service/web-modules/static/demo-media
+out=modules/public/static/demo-media
 mkdir -p "$out"
 seconds=6
 

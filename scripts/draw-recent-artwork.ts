@@ -77,7 +77,7 @@ function cover([from, to, emblem]: [string, string, string]): string {
 `;
 }
 
-const covers = path.resolve('dev-service/web-modules/static/books');
+const covers = path.resolve('modules/public/static/books');
 mkdirSync(covers, { recursive: true });
 COVERS.forEach((look, index) => writeFileSync(path.join(covers, `cover-${index + 1}.svg`), cover(look)));
 

@@ -18,5 +18,8 @@ out="dist-test-$offset"
 # The dev service's log is kept too, so that tests can read what it printed.
 mkdir -p node_modules/.cache
 exec > >(tee "node_modules/.cache/voxtrail-dev-service-$offset.log") 2>&1
+modules_out="dist-modules-test-$offset"
 npx vite build --mode test --logLevel warn --outDir "$out" --emptyOutDir
-exec npx tsx dev-service/main.ts --env "$env_file" --test --app "$out" --app-port "$((14173 + offset))"
+npx vite build --config modules/vite.config.ts --outDir "$PWD/$modules_out"
+exec npx tsx dev-service/main.ts --env "$env_file" --test --app "$out" --app-port "$((14173 + offset))" \
+  --modules "$modules_out"

@@ -4,6 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 . scripts/local-ports.sh
-echo "Building the app…"
+echo "Building the app and the module pages…"
 npx vite build --logLevel warn
-exec npx tsx dev-service/main.ts --env .env --app dist --app-port "$APP_PORT"
+npx vite build --config modules/vite.config.ts
+exec npx tsx dev-service/main.ts --env .env --app dist --app-port "$APP_PORT" --modules dist-modules

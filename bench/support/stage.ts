@@ -10,6 +10,7 @@ import { startDevService } from '../../dev-service/dev-service';
 import { readEnvFile } from '../../dev-service/env';
 import { chromiumPath } from '../../scripts/chromium-path';
 import { benchOffset, benchPort, benchUrl, type PortSlot } from './ports';
+import { buildModules } from './modules';
 import { PROBE } from './probe';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -102,7 +103,8 @@ export type Stage = Awaited<ReturnType<typeof openStage>>;
 /** Builds both apps, starts every listener and the browser; `close` takes all of it down again. */
 export async function openStage({ mode = 'production' }: { mode?: string } = {}) {
   const [appDir, baselineDir] = [await buildApp(mode), await buildBaseline()];
-  const service = await startDevService({ env: benchEnv(), test: true, ports: 'env' });
+  const modulesDir = await buildModules(path.join(CACHE, 'modules'));
+  const service = await startDevService({ env: benchEnv(), test: true, ports: 'env', modulesDir });
   const delay = { ms: 0 };
   const servers = [
     await listen('slowService', slowFront(service.url, delay)),

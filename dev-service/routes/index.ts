@@ -2,6 +2,7 @@ import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
+import { realmEndpoints } from './realm';
 import { recentEndpoints } from './recent';
 import { ringEndpoints } from './ring';
 import { userEndpoints } from './user';
@@ -12,6 +13,7 @@ export const allEndpoints: EndpointTable = {
   ...accountEndpoints,
   ...deviceEndpoints,
   ...learnAimEndpoints,
+  ...realmEndpoints,
   ...recentEndpoints,
   ...worldEndpoints,
   ...ringEndpoints,

@@ -16,12 +16,12 @@ export const learnAimEndpoints: EndpointTable = {
     if (!Number.isInteger(days) || (days as number) < 1 || (days as number) > MAX_DAYS) {
       return refuse(Codes.invalid, '计划天数须为1到365天');
     }
-    store.learnPlans.set(userId!, {
-      aim: book.aim,
-      wordCount: book.wordCount,
-      finishDays: days as number,
-      startedAt: Date.now(),
-    });
+    store.learnPlans.set(userId!, store.learnPlans.fresh(book, days as number));
     return ok(store.learnPlans.answer(userId!));
   },
+  // The word plan module's call once a day's words are studied.
+  '/voxtrail/pri/smartMemory/finishLearnDay': ({ data, userId, store }) =>
+    store.learnPlans.finishDay(userId!, data.learnDays)
+      ? ok(store.learnPlans.answer(userId!))
+      : refuse(Codes.invalid, '没有这一天的学习任务'),
 };

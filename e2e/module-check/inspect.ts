@@ -48,15 +48,16 @@ export const SESSIONS: readonly Session[] = [
 
 /** How long the page may keep calls waiting before the check stops watching. */
 const SETTLE_CAP_MS = 15_000;
-/** Every page gets this long after loading to make its first calls. */
-const FIRST_CALLS_MS = 1_000;
+/** The page is done once no call has waited, and nothing has been sent, for this long. */
+const QUIET_MS = 500;
 const MIN_TARGET_PX = 44;
 
 type Report =
   | { kind: 'request'; data: unknown }
-  | { kind: 'call'; id: number }
-  | { kind: 'settled'; id: number }
-  | { kind: 'timed-out'; id: number; method: string; timeoutMs: number };
+  | { kind: 'document'; id: string }
+  | { kind: 'call'; id: string }
+  | { kind: 'settled'; id: string }
+  | { kind: 'timed-out'; id: string; method: string; timeoutMs: number };
 
 /**
  * Runs in every frame before its own scripts. The app page reports each message the module origin
@@ -75,9 +76,13 @@ function watchBridge(moduleOrigin: string): void {
     );
     return;
   }
-  if (location.origin !== moduleOrigin) return;
+  // The layer's page only: a frame inside it cannot reach the bridge.
+  if (location.origin !== moduleOrigin || window.parent !== window.top) return;
   let client: { call: (...args: unknown[]) => Promise<unknown> } | undefined;
   let calls = 0;
+  // Ids stay apart across the documents the frame shows: a page left behind never settles its calls.
+  const page = Math.random().toString(36).slice(2);
+  report({ kind: 'document', id: page });
   Object.defineProperty(window, 'VoxtrailBridge', {
     configurable: true,
     get: () => client,
@@ -85,7 +90,7 @@ function watchBridge(moduleOrigin: string): void {
       client = value;
       const call = value.call;
       value.call = function (method: string, params: unknown, options?: { timeoutMs?: unknown }) {
-        const id = ++calls;
+        const id = `${page}-${++calls}`;
         const timeoutMs = typeof options?.timeoutMs === 'number' ? options.timeoutMs : 10_000;
         report({ kind: 'call', id });
         return call.call(value, method, params, options).then(
@@ -160,18 +165,30 @@ export async function inspectModule(page: Page, path: string, session: Session):
     if (!findings.some((f) => f.rule === rule && f.detail === detail)) findings.push({ rule, detail });
   };
   const functions = readDeclarations();
-  const waiting = new Set<number>();
+  const waiting = new Set<string>();
+  let lastReport = Date.now();
 
   await resetService(page);
   const secrets = await session.prepare(page);
   await page.exposeBinding('__moduleCheck', (_source, report: Report) => {
-    if (report.kind === 'request')
-      for (const { rule, detail } of requestProblems(report.data, functions)) add(rule, detail);
-    else if (report.kind === 'call') waiting.add(report.id);
-    else {
-      waiting.delete(report.id);
-      if (report.kind === 'timed-out')
+    lastReport = Date.now();
+    switch (report.kind) {
+      case 'request':
+        for (const { rule, detail } of requestProblems(report.data, functions)) add(rule, detail);
+        break;
+      case 'document':
+        // A new page in the layer: what the old one waited for will never come.
+        for (const id of waiting) if (!id.startsWith(report.id + '-')) waiting.delete(id);
+        break;
+      case 'call':
+        waiting.add(report.id);
+        break;
+      case 'timed-out':
         add('unanswered-call', `${report.method} got no answer within its ${report.timeoutMs} ms`);
+        waiting.delete(report.id);
+        break;
+      case 'settled':
+        waiting.delete(report.id);
     }
   });
   await page.addInitScript(watchBridge, new URL(TEST_MODULE_URL).origin);
@@ -185,7 +202,8 @@ export async function inspectModule(page: Page, path: string, session: Session):
     )
       add('page-error', `${response.url()} answered ${response.status()}`);
   });
-  page.on('console', async (message) => {
+  const readingConsole: Array<Promise<void>> = [];
+  const readConsole = async (message: ConsoleMessage) => {
     const text = await consoleText(message);
     for (const secret of secrets)
       if (secret !== '' && text.includes(secret))
@@ -193,7 +211,8 @@ export async function inspectModule(page: Page, path: string, session: Session):
           'secret-in-console',
           `${secret === DEMO_PHONE ? 'the phone number' : 'the login token'} in: ${message.text().slice(0, 80)}`,
         );
-  });
+  };
+  page.on('console', (message) => void readingConsole.push(readConsole(message)));
   const devtools = await page.context().newCDPSession(page);
   const navigation = ({ url }: { url: string }) => {
     if (!isWebAddress(url)) add('non-web-navigation', url.slice(0, 120));
@@ -214,13 +233,15 @@ export async function inspectModule(page: Page, path: string, session: Session):
     TEST_MODULE_URL,
     () => document.readyState === 'complete',
   );
-  await page.waitForTimeout(FIRST_CALLS_MS);
-  const deadline = Date.now() + SETTLE_CAP_MS;
-  while (waiting.size > 0 && Date.now() < deadline) await page.waitForTimeout(100);
+  lastReport = Date.now();
+  const deadline = lastReport + SETTLE_CAP_MS;
+  while ((waiting.size > 0 || Date.now() - lastReport < QUIET_MS) && Date.now() < deadline)
+    await page.waitForTimeout(100);
 
   for (const target of await frame.evaluate(smallTargets, MIN_TARGET_PX).catch(() => []))
     add('small-touch-target', target);
   for (const violation of await graveViolations(page, MODULE_FRAME)) add('axe', violation);
+  await Promise.all(readingConsole);
   await devtools.detach();
   return findings;
 }

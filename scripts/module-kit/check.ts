@@ -5,6 +5,7 @@
  * Chromium, logged out and logged in; prints what the module does wrong and exits non-zero on any.
  */
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 export function modulePath(target: string): string {
@@ -13,7 +14,7 @@ export function modulePath(target: string): string {
     return url.pathname + url.search + url.hash;
   }
   if (target.startsWith('/')) return target;
-  if (/^[\w-]+$/.test(target)) return `/${target}/index.html`;
+  if (/^[\w-]+$/.test(target)) return `/${target}/index.html#/home`;
   throw new Error(`not a module path, name or address: ${target}`);
 }
 
@@ -30,8 +31,13 @@ function main(): number {
     console.error(String(error instanceof Error ? error.message : error));
     return 2;
   }
-  console.log(`Checking ${checked} in the app's module layer, logged out and logged in…`);
   const root = path.join(import.meta.dirname, '../..');
+  const folder = new URL(checked, 'http://module.origin').pathname.split('/')[1] ?? '';
+  if (!existsSync(path.join(root, 'modules', folder, 'index.html')))
+    console.log(`Note: modules/${folder}/ has no page; the module origin shows its 即将开放 page there.`);
+  console.log(
+    `Checking ${checked} on the dev service's module origin, in the app's layer, logged out and logged in…`,
+  );
   const run = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/module-check/playwright.config.ts'], {
     cwd: root,
     stdio: 'inherit',

@@ -5,7 +5,7 @@ import ts from 'typescript';
 /** The page client's declarations: the one place that says what each bridge function takes and gives. */
 export const DECLARATIONS_FILE = path.join(
   import.meta.dirname,
-  '../../dev-service/web-modules/voxtrail-bridge.d.ts',
+  '../../modules/shared/voxtrail-bridge.d.ts',
 );
 
 /** What a param accepts: a base type, and the only texts allowed when the declaration lists them. */

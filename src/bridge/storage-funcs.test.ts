@@ -98,7 +98,8 @@ describe('refreshLearnPlan', () => {
       aim: '考研英语词汇',
       wordCount: 5500,
       finishDays: 30,
-      startedAt: Date.now(),
+      daysDone: 0,
+      lastDoneAt: 0,
     });
     const key = 'smGetLearnAim' + userId;
     Cache.setToMemory(key, { entity: new GetLearnAimResponse(), header: {} }, Date.now() + 60_000);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aimFigures, calculateDailyLearnCount } from './aim-figures';
+import { aimFigures } from './aim-figures';
+import { calculateDailyLearnCount } from '../../../util/plan-days';
 
 const plan = (wordCount: number, finishDays: number, learnDays: number) => ({
   aim: '高考英语词汇',

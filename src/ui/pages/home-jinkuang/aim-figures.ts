@@ -1,24 +1,5 @@
 import { FieldError, Fields, type JsonMap } from '../../../request';
-
-/** New words per day of a plan; read per day, so that a plan of any length costs nothing. */
-export interface DailyCounts {
-  length: number;
-  at(day: number): number | undefined;
-}
-
-/** The plan's words spread over its days, the larger days first; they add up to `wordCount`. */
-export function calculateDailyLearnCount(wordCount: number, finishDays: number): DailyCounts {
-  if (finishDays < 1) return { length: 1, at: (day) => (day === 0 ? wordCount : undefined) };
-  const base = Math.floor(wordCount / finishDays);
-  const extra = wordCount - base * finishDays;
-  return {
-    length: finishDays,
-    at: (day) => (day >= 0 && day < finishDays ? base + (day < extra ? 1 : 0) : undefined),
-  };
-}
-
-/** Words first learned k days ago are reviewed today. */
-const REVIEW_AFTER_DAYS = [1, 3, 6, 15];
+import { calculateDailyLearnCount, todaysPlanDays, type DailyCounts } from '../../../util/plan-days';
 
 export interface AimFigures {
   /** The chosen word book, null when there is no plan. */
@@ -37,17 +18,14 @@ function percentOf(learnDays: number, finishDays: number): number {
   return roundHalfAway((learnDays * 100) / finishDays);
 }
 
+const countOf = (d: DailyCounts, day: number | null) => (day === null ? 0 : (d.at(day) ?? 0));
+
 function newWordsToday(d: DailyCounts, learnDays: number, finishDays: number): number {
-  if (learnDays >= 1 && learnDays <= finishDays) return d.at(learnDays - 1) ?? 0;
-  if (learnDays === 0) return d.at(0) ?? 0;
-  return 0;
+  return countOf(d, todaysPlanDays(learnDays, finishDays).newDay);
 }
 
 function reviewsToday(d: DailyCounts, learnDays: number, finishDays: number): number {
-  return REVIEW_AFTER_DAYS.filter((k) => learnDays - k >= 1 && learnDays - k <= finishDays).reduce(
-    (sum, k) => sum + (d.at(learnDays - k - 1) ?? 0),
-    0,
-  );
+  return todaysPlanDays(learnDays, finishDays).reviewDays.reduce((sum, day) => sum + countOf(d, day), 0);
 }
 
 const UNAVAILABLE = { percent: null, todayNew: null, todayReview: null };

@@ -6,7 +6,7 @@
  *   VoxtrailBridge.send('refreshLearnPlan');   // functions that never answer
  *
  * Requests go to the app as JSON texts {"callbackId","method","params"}; each answer {"callbackId","data"}
- * settles the call that sent it. Declarations for TypeScript: /voxtrail-bridge.d.ts.
+ * settles the call that sent it. Declarations for TypeScript: modules/shared/voxtrail-bridge.d.ts in the repository.
  *
  * Two carriers, found on load: a native web view's channel `voxtrailNative` (Android: the object its
  * web message listener puts into module pages; iOS: the script message handler, which answers by
@@ -37,9 +37,14 @@
       ? function (text) {
           androidChannel.postMessage(text);
         }
-      : function (text) {
-          app.postMessage(text, appOrigin);
-        };
+      : app !== window
+        ? function (text) {
+            app.postMessage(text, appOrigin);
+          }
+        : null;
+  // A page opened on its own (a browser tab) has no app to ask: posting to itself would answer its
+  // own requests with nothing.
+  var NO_APP = 'VoxtrailBridge: no app around this page; open it in Voxtrail';
 
   function receive(text) {
     if (typeof text !== 'string') return;
@@ -62,7 +67,7 @@
     androidChannel.addEventListener('message', function (event) {
       receive(event.data);
     });
-  } else if (!iosChannel) {
+  } else if (!iosChannel && post) {
     window.addEventListener('message', function (event) {
       if (event.source !== app) return;
       if (appOrigin !== '*' && event.origin !== appOrigin) return;
@@ -96,6 +101,7 @@
     call: function (method, params, options) {
       var timeoutMs =
         options && typeof options.timeoutMs === 'number' ? options.timeoutMs : DEFAULT_TIMEOUT_MS;
+      if (!post) return Promise.reject(new Error(NO_APP));
       var callbackId = nextId();
       return new Promise(function (resolve, reject) {
         pending.set(callbackId, {
@@ -113,13 +119,13 @@
     /** Sends a request that is not answered (or whose answer the page does not wait for). */
     send: function (method, params) {
       var callbackId = nextId();
-      post(JSON.stringify({ callbackId: callbackId, method: method, params: params || {} }));
+      if (post) post(JSON.stringify({ callbackId: callbackId, method: method, params: params || {} }));
       return callbackId;
     },
 
     /** Sends a text exactly as given: for trying what the app does with malformed requests. */
     sendRaw: function (text) {
-      post(text);
+      if (post) post(text);
     },
 
     /** Where the iOS web view delivers each answer (a JSON text); the other carriers need no call. */

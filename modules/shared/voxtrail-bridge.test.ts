@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VoxtrailBridgeClient } from './voxtrail-bridge.d.ts';
 
-const CLIENT = readFileSync(path.join(import.meta.dirname, 'voxtrail-bridge.js'), 'utf8');
+const CLIENT = readFileSync(path.join(import.meta.dirname, '../public/voxtrail-bridge.js'), 'utf8');
 const scope = window as unknown as Record<string, unknown>;
 
 /** What a native web view gives module pages, and how its native side answers them. */
@@ -54,4 +54,12 @@ it('in an iframe, answers passed to receive are ignored: only the app page aroun
   bridge().onReply((reply) => heard.push(reply));
   bridge().receive(JSON.stringify({ callbackId: 'x', data: {} }));
   expect(heard).toEqual([]);
+});
+
+it('opened on its own, with no app around it, a page fails its calls at once and posts nothing', async () => {
+  const posted = vi.spyOn(window, 'postMessage');
+  window.eval(CLIENT);
+  await expect(bridge().call('getStatusHeight', {}, { timeoutMs: 5000 })).rejects.toThrow(/no app/);
+  bridge().send('keepAlive');
+  expect(posted).not.toHaveBeenCalled();
 });

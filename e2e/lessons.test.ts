@@ -1,0 +1,164 @@
+import { type FrameLocator, type Page } from '@playwright/test';
+import { QUESTIONS } from '../modules/bg_1_tupo/content';
+import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
+import { expect, test } from './app-test';
+import { tabBar } from './flow-support';
+import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
+const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
+const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
+const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
+
+/** What the app's page spoke through the browser's speech engine. */
+async function recordSpeech(page: Page) {
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    Object.assign(window, { __spoken: spoken });
+    const speak = speechSynthesis.speak.bind(speechSynthesis);
+    speechSynthesis.speak = (utterance) => {
+      spoken.push(utterance.text);
+      speak(utterance);
+    };
+  });
+}
+const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+
+/** A logged-in demo learner at 练气 on 闭关; every console line is kept to look for secrets in. */
+async function learner(page: Page) {
+  const token = await demoToken(page, '练气');
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await recordSpeech(page);
+  await returningUser(page, { token });
+  await page.goto('/');
+  await tab(page, '闭关').click();
+  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
+  return { token, lines };
+}
+
+async function openTile(page: Page, label: string, heading: string): Promise<FrameLocator> {
+  await page
+    .getByRole('region', { name: '练气', exact: true })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+  return lesson(page);
+}
+
+/** Every question of the breakthrough test, answered from `answerOf`. */
+async function takeTest(frame: FrameLocator, start: string, answerOf: (i: number) => string) {
+  await frame.getByRole('button', { name: start }).click();
+  for (let i = 0; i < QUESTIONS.length; i++) {
+    await expect(frame.getByText(`第 ${i + 1} 题 / 共 ${QUESTIONS.length} 题`)).toBeVisible();
+    await frame
+      .getByRole('list', { name: '选项' })
+      .getByRole('button', { name: answerOf(i), exact: true })
+      .click();
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetService(page);
+});
+
+test('a learner takes the 练气 lessons, fails and then passes 突破, and reaches 筑基', async ({ page }) => {
+  test.slow();
+  const { token, lines } = await learner(page);
+  const lianqi = page.getByRole('region', { name: '练气', exact: true });
+  await expect(lianqi.getByRole('button', { name: '突破' })).toBeVisible();
+
+  const abc = await openTile(page, '识字母', '识字母');
+  await abc.getByRole('button', { name: 'Zz', exact: true }).click();
+  await expect(abc.getByRole('region', { name: '字母 Z' })).toContainText('/ziː/');
+  await expectTouchTarget(abc.getByRole('button', { name: 'Zz', exact: true }));
+  await abc.getByRole('button', { name: '开始一轮' }).click();
+  await expect(abc.getByText('第 1 题 / 共 5 题')).toBeVisible();
+  await expectAccessible(page, '识字母');
+  await expect.poll(() => spoken(page)).toContain('Z');
+  await closeLesson(page);
+
+  const words = await openTile(page, '入门词汇', '入门词汇');
+  const card = words.getByRole('region', { name: '单词卡片' });
+  await expect(card).toContainText('hello');
+  // The demo learner chose American phonetics.
+  await expect(card).toContainText('/həˈloʊ/');
+  await words.getByRole('button', { name: '看释义' }).click();
+  await expect(card).toContainText('Hello, my name is Lily.');
+  await words.getByRole('button', { name: '不认识 hello' }).click();
+  await expect(words.getByText('已认识 0 / 30')).toBeVisible();
+  await expect(card).toContainText('goodbye');
+  await expectAccessible(page, '入门词汇');
+  await closeLesson(page);
+
+  const talk = await openTile(page, '情景对话', '情景对话');
+  await talk.getByRole('button', { name: '在咖啡店' }).click();
+  await talk.getByRole('button', { name: '听第 2 句' }).click();
+  await expect.poll(() => spoken(page)).toContain('A cup of coffee, please.');
+  await expect(talk.getByRole('button', { name: '录音：第 2 句' })).toBeVisible();
+  await expectAccessible(page, '情景对话');
+  await closeLesson(page);
+
+  const tupo = await openTile(page, '突破', '练气突破');
+  await expect(tupo.getByText('答对 8 题即可突破到筑基境。')).toBeVisible();
+  await expectAccessible(page, '突破');
+  // All wrong: the count, a retry, and nothing asked of the service.
+  await takeTest(tupo, '开始测试', (i) => QUESTIONS[i].options.find((o) => o !== QUESTIONS[i].answer)!);
+  await expect(tupo.getByRole('status').filter({ hasText: '答对 0 / 10 题' })).toBeVisible();
+  expect(await receivedRequests(page, '/voxtrail/pri/user/breakThrough')).toEqual([]);
+  await takeTest(tupo, '重新测试', (i) => QUESTIONS[i].answer);
+  await expectOnTop(tupo.getByText('突破成功！你已进入筑基境'));
+  await closeLesson(page);
+
+  await tab(page, '近况').click();
+  await expect(page.getByText('筑基境', { exact: true })).toBeVisible();
+  await tab(page, '闭关').click();
+  const zhuji = page.getByRole('region', { name: '筑基', exact: true });
+  await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
+  await zhuji.getByRole('button', { name: '音标' }).click();
+  await expect(lesson(page).getByText('「音标」即将开放')).toBeVisible();
+  await expectAccessible(page, '即将开放');
+
+  // Nothing a lesson printed carries the login token or the phone number.
+  expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
+});
+
+test('the word plan studies the day the aim card counts, and the card moves on', async ({ page }) => {
+  await learner(page);
+  await tab(page, '近况').click();
+  await expect(aimPanel(page)).toContainText('当前进度 40 %');
+  await expect(aimPanel(page)).toContainText('今天待学习 6 个，待复习 12 个。');
+  await aimPanel(page).getByRole('button', { name: '前往学习' }).click();
+  const plan = lesson(page);
+  await expect(plan.getByText('今天新学 6 个，复习 12 个。')).toBeVisible();
+  await plan.getByRole('button', { name: '开始学习（18 张卡片）' }).click();
+  await expectAccessible(page, '单词计划');
+  for (let known = 0; known < 18; known++) {
+    await expect(plan.getByText(`已认识 ${known} / 18`)).toBeVisible();
+    await plan.getByRole('button', { name: '看释义' }).click();
+    await plan.getByRole('button', { name: /^认识 / }).click();
+  }
+  await expect(plan.getByText('第 4 天的单词学完了！')).toBeVisible();
+  await closeLesson(page);
+  // The next visit of 近况 shows the plan the module had the app fetch anew.
+  await tab(page, '入世').click();
+  await tab(page, '近况').click();
+  await expect(aimPanel(page)).toContainText('当前进度 50 %');
+});
+
+test('音标偏好 sets the phonetics the lessons and the app read', async ({ page }) => {
+  await learner(page);
+  await tab(page, '纳戒').click();
+  await page.getByRole('list', { name: '学习设置' }).getByRole('button', { name: '音标偏好' }).click();
+  const choice = lesson(page);
+  await expect(choice.getByRole('button', { name: '美式' })).toHaveAttribute('aria-pressed', 'true');
+  await choice.getByRole('button', { name: '英式' }).click();
+  await expect(choice.getByRole('region', { name: '示例单词' })).toContainText('/təˈmɑːtəʊ/');
+  await expect(choice.getByRole('status').filter({ hasText: '已保存：英式' })).toBeVisible();
+  await expectAccessible(page, '音标偏好');
+  await closeLesson(page);
+
+  await tab(page, '闭关').click();
+  const words = await openTile(page, '入门词汇', '入门词汇');
+  await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+});

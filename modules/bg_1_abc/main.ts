@@ -1,0 +1,114 @@
+import ui from '../shared/ui.module.css';
+import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
+import { shuffled } from '../shared/random';
+import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
+import { listenButton, recorderPanel, speak } from '../shared/speech';
+import { CHOICES_PER_QUESTION, LETTERS, ROUND_LENGTH, type Letter } from './content';
+import styles from './abc.module.css';
+
+function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
+  return el('section', { class: ui.card, 'aria-label': '字母 ' + letter.upper }, [
+    el('p', { class: `${styles.big} ${ui.en}`, lang: 'en', text: letter.upper + ' ' + letter.lower }),
+    el('p', { class: ui.ipa, text: ipaFor(mark, letter) }),
+    el('p', {}, [
+      el('span', { class: ui.en, lang: 'en', text: letter.word }),
+      el('span', { class: ui.dim, text: '  ' + letter.meaning }),
+    ]),
+    el('div', { class: ui.row }, [
+      listenButton(letter.upper, status, '听字母 ' + letter.upper, '听字母'),
+      listenButton(letter.word, status, '听单词 ' + letter.word, '听单词'),
+    ]),
+    status,
+    el('h2', { text: '跟读' }),
+    recorderPanel('字母 ' + letter.upper),
+  ]);
+}
+
+/** Five letters spoken one by one; the learner picks each from four. */
+function round(area: HTMLElement) {
+  const asked = shuffled(LETTERS).slice(0, ROUND_LENGTH);
+  let at = 0;
+  let right = 0;
+  const status = statusLine();
+
+  function question() {
+    const answer = asked[at];
+    const options = shuffled([
+      answer,
+      ...shuffled(LETTERS.filter((l) => l !== answer)).slice(0, CHOICES_PER_QUESTION - 1),
+    ]);
+    const replay = () => speak(answer.upper).catch(() => (status.textContent = '朗读失败，请再试一次'));
+    const choices = options.map((option) =>
+      el('li', {}, [
+        el('button', {
+          type: 'button',
+          class: `${ui.choice} ${styles.choice} ${ui.en}`,
+          lang: 'en',
+          text: option.upper + ' ' + option.lower,
+          onclick: () => pick(option),
+        }),
+      ]),
+    );
+    function pick(option: Letter) {
+      choices.forEach((item) => item.querySelector('button')!.setAttribute('disabled', ''));
+      if (option === answer) right += 1;
+      status.textContent =
+        option === answer ? '答对了！' : `不对，听到的是 ${answer.upper}（${answer.word}）`;
+      at += 1;
+      area.append(
+        button(at < asked.length ? '下一题' : '看成绩', at < asked.length ? question : finish, 'primary'),
+      );
+    }
+    area.replaceChildren(
+      el('p', { text: `第 ${at + 1} 题 / 共 ${asked.length} 题：听一听，选出你听到的字母` }),
+      iconButton('listen', '再听一遍', () => void replay()),
+      el('ul', { class: `${ui.choices} ${styles.choices}`, 'aria-label': '选项' }, choices),
+      status,
+    );
+    status.textContent = '';
+    void replay();
+  }
+
+  function finish() {
+    area.replaceChildren(
+      el('p', { class: styles.score, role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
+      button('再来一轮', () => round(area), 'primary'),
+    );
+  }
+
+  question();
+}
+
+startModule({
+  title: () => '识字母',
+  async render(main) {
+    const mark = await soundMark();
+    const detail = el('div');
+    const quiz = el('div');
+    const grid = LETTERS.map((letter) =>
+      el('button', {
+        type: 'button',
+        class: `${ui.choice} ${styles.letter} ${ui.en}`,
+        lang: 'en',
+        text: letter.upper + letter.lower,
+        onclick: () => {
+          const status = statusLine();
+          detail.replaceChildren(letterCard(letter, mark, status));
+          detail.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+          speak(letter.upper).catch((error) => (status.textContent = problemText(error)));
+        },
+      }),
+    );
+    main.append(
+      el('p', {
+        class: ui.dim,
+        text: '点一个字母，听它的读音，再录下自己的跟读。学完来一轮“听音选字母”。',
+      }),
+      el('div', { class: styles.grid, role: 'group', 'aria-label': '26 个字母' }, grid),
+      detail,
+      el('h2', { text: '听音选字母' }),
+      quiz,
+    );
+    quiz.append(button('开始一轮', () => round(quiz), 'primary'));
+  },
+});

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { WORD_BOOKS } from './aim_learn/books';
+import { LETTERS } from './bg_1_abc/content';
+import { DIALOGUES } from './bg_1_talk/content';
+import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM } from './bg_1_tupo/content';
+import { DECK } from './bg_1_vocabulary/content';
+import { moduleName } from './shared/module-names';
+
+// One IPA transcription between slashes, with the symbols English transcriptions use.
+const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;
+const CHINESE = /\p{Script=Han}/u;
+
+const words = [
+  ...DECK.map((w) => ['入门词汇', w] as const),
+  ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
+];
+
+describe('lesson content', () => {
+  it('every word has a US and a UK spelling and a Chinese meaning', () => {
+    const faulty = words.filter(([, w]) => !IPA.test(w.us) || !IPA.test(w.uk) || !CHINESE.test(w.meaning));
+    expect(faulty).toEqual([]);
+    expect(words.length).toBeGreaterThan(100);
+  });
+
+  it('the deck has about 30 words, each with an example that uses it and its Chinese', () => {
+    expect(DECK.length).toBeGreaterThanOrEqual(28);
+    for (const word of DECK) {
+      expect(word.example.toLowerCase()).toContain(word.word);
+      expect(word.exampleMeaning).toMatch(CHINESE);
+    }
+  });
+
+  it('no book or deck lists a word twice', () => {
+    for (const list of [DECK, ...WORD_BOOKS.map((b) => b.words)]) {
+      const spelled = list.map((w) => w.word);
+      expect(new Set(spelled).size).toBe(spelled.length);
+    }
+  });
+
+  it('the letters run A to Z, each name spelled for both accents', () => {
+    expect(LETTERS.map((l) => l.upper).join('')).toBe('ABCDEFGHIJKLMNOPQRSTUVWXYZ');
+    for (const letter of LETTERS) {
+      expect(letter.lower).toBe(letter.upper.toLowerCase());
+      expect([letter.us, letter.uk]).toEqual([expect.stringMatching(IPA), expect.stringMatching(IPA)]);
+      expect(letter.word.toUpperCase().startsWith(letter.upper)).toBe(true);
+    }
+    // Where the accents differ, they are written differently.
+    expect(LETTERS.find((l) => l.upper === 'Z')).toMatchObject({ us: '/ziː/', uk: '/zed/' });
+  });
+
+  it('every dialogue has lines for both parts', () => {
+    expect(DIALOGUES).toHaveLength(3);
+    for (const dialogue of DIALOGUES) {
+      expect(new Set(dialogue.lines.map((l) => l.speaker))).toEqual(new Set(['A', 'B']));
+      for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
+    }
+  });
+});
+
+describe('the 练气 breakthrough test', () => {
+  const taught = [
+    ...LETTERS.map((l) => l.upper),
+    ...DECK.map((w) => w.word),
+    ...DIALOGUES.flatMap((d) => d.lines.map((l) => l.en)),
+  ];
+
+  it.each(QUESTIONS.map((q, i) => [i + 1, q] as const))(
+    'question %i: one answer among distinct options, taught before',
+    (_n, question) => {
+      expect(question.options).toContain(question.answer);
+      expect(new Set(question.options).size).toBe(question.options.length);
+      const asked = question.say ?? question.shown!;
+      if (question.kind === 'spelling') {
+        // The Chinese shown is the meaning of the word to spell.
+        expect(DECK.find((w) => w.word === question.answer)?.meaning).toBe(asked);
+      } else {
+        expect(taught.some((text) => text === asked || text.includes(asked))).toBe(true);
+      }
+      const word = DECK.find((w) => w.word === question.shown);
+      if (question.kind === 'meaning' && word) expect(question.answer).toBe(word.meaning);
+    },
+  );
+
+  it('has ten questions and a pass mark that all right reaches and one short does not', () => {
+    expect(QUESTIONS).toHaveLength(10);
+    const right = QUESTIONS.map((q) => q.answer);
+    expect(score(right)).toBe(10);
+    expect(PASS_MARK).toBeGreaterThan(0);
+    expect(PASS_MARK).toBeLessThanOrEqual(QUESTIONS.length);
+    const wrong = (n: number) => right.map((a, i) => (i < n ? 'x' : a));
+    expect(score(wrong(QUESTIONS.length - PASS_MARK))).toBe(PASS_MARK);
+    expect(score(wrong(QUESTIONS.length - PASS_MARK + 1))).toBe(PASS_MARK - 1);
+    expect([FROM_REALM, TO_REALM]).toEqual(['练气', '筑基']);
+  });
+});
+
+describe('module names', () => {
+  it.each([
+    ['bg_2_soundmark', 'home', '音标'],
+    ['spoken', 'improve', '听说提高'],
+    ['other', 'feedback', '建议与反馈'],
+    ['unknown_folder', 'home', '学习模块'],
+    ['constructor', 'toString', '学习模块'],
+  ])('%s/%s is called %s', (folder, route, name) => {
+    expect(moduleName(folder, route)).toBe(name);
+  });
+});

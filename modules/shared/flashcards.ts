@@ -1,0 +1,104 @@
+import ui from './ui.module.css';
+import { button, el, statusLine } from './page';
+import { ipaFor, type SoundMark } from './sound-mark';
+import { listenButton } from './speech';
+
+/** A word to study: spelling, IPA for both accents, meaning, and an example where there is one. */
+export interface StudyCard {
+  word: string;
+  us: string;
+  uk: string;
+  meaning: string;
+  example?: string;
+  exampleMeaning?: string;
+}
+
+/** Cards in the order they come up; a card marked unknown comes back a few cards later. */
+export class FlashcardQueue<T> {
+  private queue: T[];
+  readonly total: number;
+
+  constructor(
+    cards: readonly T[],
+    private readonly comeBackAfter = 3,
+  ) {
+    this.queue = [...cards];
+    this.total = cards.length;
+  }
+
+  get current(): T | null {
+    return this.queue[0] ?? null;
+  }
+
+  get known(): number {
+    return this.total - this.queue.length;
+  }
+
+  know(): void {
+    this.queue.shift();
+  }
+
+  dontKnow(): void {
+    const card = this.queue.shift();
+    if (card === undefined) return;
+    this.queue.splice(Math.min(this.comeBackAfter, this.queue.length), 0, card);
+  }
+}
+
+/**
+ * A flashcard round in `area`: the word and its IPA, 看释义 for the meaning and example, then
+ * 认识 or 不认识. `onDone` runs once every card is known.
+ */
+export function flashcardRound(
+  area: HTMLElement,
+  cards: readonly StudyCard[],
+  mark: SoundMark,
+  onDone: () => void,
+) {
+  const queue = new FlashcardQueue(cards);
+  const progress = el('p', { class: ui.dim, role: 'status' });
+
+  function next(mark: () => void) {
+    mark();
+    show();
+  }
+
+  function show() {
+    const card = queue.current;
+    progress.textContent = `已认识 ${queue.known} / ${queue.total}`;
+    if (!card) return onDone();
+    const status = statusLine();
+    const back = el('div', { hidden: true }, [
+      el('p', { class: ui.cardMeaning, text: card.meaning }),
+      card.example &&
+        el('p', {}, [
+          el('span', { class: ui.en, lang: 'en', text: card.example }),
+          ' ',
+          listenButton(card.example, status, '听例句', '例句'),
+        ]),
+      card.exampleMeaning && el('p', { class: ui.dim, text: card.exampleMeaning }),
+    ]);
+    const reveal = button('看释义', () => {
+      back.hidden = false;
+      reveal.remove();
+      answers.hidden = false;
+    });
+    const answers = el('div', { class: `${ui.row} ${ui.cardAnswers}`, hidden: true }, [
+      button('认识', () => next(() => queue.know()), 'plain', '认识 ' + card.word),
+      button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+    ]);
+    area.replaceChildren(
+      progress,
+      el('section', { class: ui.card, 'aria-label': '单词卡片' }, [
+        el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
+        el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
+        listenButton(card.word, status, '听单词 ' + card.word, '听'),
+        status,
+        back,
+        reveal,
+        answers,
+      ]),
+    );
+  }
+  show();
+}

@@ -1,0 +1,91 @@
+import ui from './ui.module.css';
+import { ask, ModuleError } from './bridge';
+import { el, iconButton, problemText, statusLine } from './page';
+
+// The app answers only the newest speech; an older one that never answers is not a failure.
+let newestSpeech = 0;
+const SPEECH_TIMEOUT_MS = 20_000;
+
+/** Speaks an English text through the app; resolves once it has been spoken. */
+export async function speak(text: string): Promise<void> {
+  const mine = ++newestSpeech;
+  try {
+    await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+  } catch (error) {
+    if (mine === newestSpeech) throw error;
+  }
+}
+
+/** A "listen" button for a text; a failure shows in `status`. */
+export function listenButton(text: string, status: HTMLElement, label = '听 ' + text, caption = '听') {
+  return iconButton(
+    'listen',
+    caption,
+    () => {
+      status.textContent = '';
+      speak(text).catch((error) => (status.textContent = problemText(error)));
+    },
+    label,
+  );
+}
+
+export interface Recording {
+  /** Where the recording was uploaded (a playable address), for playback and speech-to-text. */
+  url: string;
+}
+
+/**
+ * Record / stop / play back, through the app's recorder. The recording goes to the partner
+ * platform, whose address both plays back and feeds speech-to-text. `onRecorded` hears each one.
+ */
+export function recorderPanel(name: string, onRecorded: (recording: Recording) => void = () => {}) {
+  const status = statusLine();
+  let recording: Recording | null = null;
+  let active = false;
+  const record = iconButton('record', '录音', () => void toggle(), '录音：' + name);
+  const play = iconButton('play', '回放', () => void playBack(), '回放：' + name);
+  play.disabled = true;
+
+  async function toggle() {
+    record.disabled = true;
+    try {
+      if (!active) {
+        const started = await ask('startRecord', { fileName: 'voxtrail-' + Date.now() + '.aac' });
+        if (started.localPath === null) throw new ModuleError('无法录音，请允许使用麦克风后再试');
+        active = true;
+        record.textContent = '停止';
+        record.dataset.icon = 'stop';
+        record.setAttribute('aria-label', '停止录音：' + name);
+        status.textContent = '正在录音…';
+      } else {
+        active = false;
+        record.textContent = '录音';
+        record.dataset.icon = 'record';
+        record.setAttribute('aria-label', '录音：' + name);
+        status.textContent = '正在保存…';
+        const stopped = await ask('stopRecord', { oss: 'brisco' }, 30_000);
+        if (stopped.path === '') throw new ModuleError('录音没有保存，请再录一次');
+        recording = { url: stopped.path };
+        play.disabled = false;
+        status.textContent = '录好了，可以回放';
+        onRecorded(recording);
+      }
+    } catch (error) {
+      status.textContent = problemText(error);
+    } finally {
+      record.disabled = false;
+    }
+  }
+
+  async function playBack() {
+    if (!recording) return;
+    try {
+      await new Audio(recording.url).play();
+      status.textContent = '正在回放';
+    } catch {
+      status.textContent = '无法播放这段录音';
+    }
+  }
+
+  return el('div', {}, [el('div', { class: ui.row }, [record, play]), status]);
+}

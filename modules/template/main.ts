@@ -1,0 +1,44 @@
+// The page `npm run module:new` starts from: a greeting that knows who is logged in, and one word to
+// hear. Replace both with your lesson; keep the shape (title bar, messages instead of blank pages).
+import { ask, tell } from '../shared/bridge';
+import { button, el, startModule, statusLine } from '../shared/page';
+import { ipaFor, soundMark } from '../shared/sound-mark';
+import { listenButton } from '../shared/speech';
+import type { VoxtrailCalls } from '../shared/voxtrail-bridge';
+import './style.css';
+
+const TITLE = '新模块';
+const WORD = { text: 'hello', meaning: '你好', us: '/həˈloʊ/', uk: '/həˈləʊ/' };
+
+/** The learner's name, or null when nobody is logged in. */
+export function learnerName(answer: VoxtrailCalls['getUserInfo'][1]): string | null {
+  if (answer.userId === '') return null;
+  return 'userName' in answer && answer.userName !== '' ? answer.userName : '同学';
+}
+
+function greeting(name: string | null) {
+  if (name !== null) return el('section', { class: 'vm-card' }, [el('p', { text: `你好，${name}` })]);
+  return el('section', { class: 'vm-card' }, [
+    el('p', { text: '登录后可以保存学习进度' }),
+    button('去登录', () => tell('toLogin'), 'primary'),
+  ]);
+}
+
+startModule({
+  title: () => TITLE,
+  async render(main) {
+    // A call the app does not answer throws: startModule shows its message and 重试.
+    const [profile, mark] = await Promise.all([ask('getUserInfo', {}, 3000), soundMark()]);
+    const status = statusLine();
+    main.append(
+      greeting(learnerName(profile)),
+      el('section', { class: 'vm-card', 'aria-label': '单词 ' + WORD.text }, [
+        el('p', { class: 'template-word vm-en', lang: 'en', text: WORD.text }),
+        el('p', { class: 'vm-ipa', text: ipaFor(mark, WORD) }),
+        el('p', { class: 'vm-dim', text: WORD.meaning }),
+        listenButton(WORD.text, status, '听单词 ' + WORD.text, '🔊 听'),
+      ]),
+      status,
+    );
+  },
+});
