@@ -3,12 +3,22 @@ import { QUESTIONS } from '../modules/bg_1_tupo/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { tabBar } from './flow-support';
-import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
+import { openModule } from './module-support';
+import {
+  DEMO_PHONE,
+  demoToken,
+  receivedRequests,
+  resetService,
+  returningUser,
+  scriptAnswer,
+} from './support';
+import { TEST_MODULE_URL } from './test-env';
 
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
 const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
+const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
 /** What the app's page spoke through the browser's speech engine. */
 async function recordSpeech(page: Page) {
@@ -161,4 +171,18 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await tab(page, '闭关').click();
   const words = await openTile(page, '入门词汇', '入门词汇');
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+});
+
+test('a lesson outside the app, or refused by the service, says so instead of a blank page', async ({
+  page,
+}) => {
+  await page.goto(TEST_MODULE_URL + '/aim_learn/index.html#/home');
+  await expect(page.getByRole('alert')).toHaveText('请在 Voxtrail 应用中打开本页');
+  await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
+
+  await learner(page);
+  await scriptAnswer(page, { path: LEARN_AIM, returnCode: '5001', returnMessage: '服务繁忙，请稍后再试' });
+  const plan = await openModule(page, '/aim_learn/index.html#/home');
+  await expect(lesson(page).getByRole('alert')).toHaveText('服务繁忙，请稍后再试');
+  expect(plan.url()).toContain('/aim_learn/');
 });

@@ -11,4 +11,4 @@ npx vitest run
 npm run --silent check:cycles
 npm run --silent check:styles
 bash scripts/native-check.sh
-npx playwright test
+bash scripts/browser-tests.sh

@@ -4,14 +4,12 @@ import type { VoxtrailBridgeClient, VoxtrailCalls, VoxtrailSends } from './voxtr
 export class ModuleError extends Error {}
 
 const DEFAULT_TIMEOUT_MS = 8000;
+const OUTSIDE_APP = '请在 Voxtrail 应用中打开本页';
 
-// Absent when the page is opened outside the app, or its client script did not load.
-const client = (): VoxtrailBridgeClient | undefined =>
-  (window as { VoxtrailBridge?: VoxtrailBridgeClient }).VoxtrailBridge;
-
+// Absent when the page's client script did not load.
 function connected(): VoxtrailBridgeClient {
-  const bridge = client();
-  if (!bridge) throw new ModuleError('请在 Voxtrail 应用中打开本页');
+  const bridge = (window as { VoxtrailBridge?: VoxtrailBridgeClient }).VoxtrailBridge;
+  if (!bridge) throw new ModuleError(OUTSIDE_APP);
   return bridge;
 }
 
@@ -24,8 +22,10 @@ export async function ask<M extends keyof VoxtrailCalls>(
   const bridge = connected();
   try {
     return await bridge.call(method, params, { timeoutMs });
-  } catch {
-    throw new ModuleError('应用没有回应，请稍后再试');
+  } catch (error) {
+    // The client fails at once on a page with no app around it (a browser tab).
+    const alone = error instanceof Error && /no app around this page/.test(error.message);
+    throw new ModuleError(alone ? OUTSIDE_APP : '应用没有回应，请稍后再试');
   }
 }
 

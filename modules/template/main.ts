@@ -5,7 +5,8 @@ import { button, el, startModule, statusLine } from '../shared/page';
 import { ipaFor, soundMark } from '../shared/sound-mark';
 import { listenButton } from '../shared/speech';
 import type { VoxtrailCalls } from '../shared/voxtrail-bridge';
-import './style.css';
+import ui from '../shared/ui.module.css';
+import styles from './style.module.css';
 
 const TITLE = '新模块';
 const WORD = { text: 'hello', meaning: '你好', us: '/həˈloʊ/', uk: '/həˈləʊ/' };
@@ -17,8 +18,8 @@ export function learnerName(answer: VoxtrailCalls['getUserInfo'][1]): string | n
 }
 
 function greeting(name: string | null) {
-  if (name !== null) return el('section', { class: 'vm-card' }, [el('p', { text: `你好，${name}` })]);
-  return el('section', { class: 'vm-card' }, [
+  if (name !== null) return el('section', { class: ui.card }, [el('p', { text: `你好，${name}` })]);
+  return el('section', { class: ui.card }, [
     el('p', { text: '登录后可以保存学习进度' }),
     button('去登录', () => tell('toLogin'), 'primary'),
   ]);
@@ -32,11 +33,11 @@ startModule({
     const status = statusLine();
     main.append(
       greeting(learnerName(profile)),
-      el('section', { class: 'vm-card', 'aria-label': '单词 ' + WORD.text }, [
-        el('p', { class: 'template-word vm-en', lang: 'en', text: WORD.text }),
-        el('p', { class: 'vm-ipa', text: ipaFor(mark, WORD) }),
-        el('p', { class: 'vm-dim', text: WORD.meaning }),
-        listenButton(WORD.text, status, '听单词 ' + WORD.text, '🔊 听'),
+      el('section', { class: ui.card, 'aria-label': '单词 ' + WORD.text }, [
+        el('p', { class: `${styles.word} ${ui.en}`, lang: 'en', text: WORD.text }),
+        el('p', { class: ui.ipa, text: ipaFor(mark, WORD) }),
+        el('p', { class: ui.dim, text: WORD.meaning }),
+        listenButton(WORD.text, status, '听单词 ' + WORD.text, '听'),
       ]),
       status,
     );
