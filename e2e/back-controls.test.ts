@@ -25,6 +25,8 @@ const PAGES = [
 ];
 
 const backButton = (page: Page) => page.getByRole('button', { name: '返回' });
+// The pages of the stack: home's location explanation may come up under a page meanwhile.
+const pages = async (page: Page) => (await handle(page, 'stack')).filter((name) => name !== 'dialog');
 
 // The pages whose back button is their own here; the others' pages have their own tests.
 const CHECKED_HERE = ['videoPlayer', 'soundMarkType', 'nowhere'];
@@ -38,13 +40,13 @@ test('each page pushed over home has an on-screen back, and it leads home', asyn
   for (const name of PAGES) {
     await test.step(name, async () => {
       await pushName(page, name);
-      await expect.poll(() => handle(page, 'stack')).toEqual(['home', name]);
+      await expect.poll(() => pages(page)).toEqual(['home', name]);
       await expect(backButton(page)).toBeVisible();
       await expectOnTop(backButton(page));
       await expectTouchTarget(backButton(page));
       if (CHECKED_HERE.includes(name)) await expectAccessible(page, name);
       await backButton(page).click();
-      await expect.poll(() => handle(page, 'stack')).toEqual(['home']);
+      await expect.poll(() => pages(page)).toEqual(['home']);
       await expect(tabBar(page)).toBeVisible();
     });
   }
