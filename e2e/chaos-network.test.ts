@@ -124,10 +124,18 @@ test('a start without the service reaches home, shows each empty section, and he
   const labels = ['学习目标', '每日一句', '最新功法'];
   for (const label of labels) await expect(emptyState(page, label)).toBeVisible();
   const reload = emptyState(page, '每日一句').getByRole('button', { name: '重新加载' });
-  await reload.scrollIntoViewIfNeeded();
-  await expectOnTop(reload);
-  await expectTouchTarget(reload);
-  await expectAccessible(page, '近况 without the service');
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    await page.setViewportSize(size);
+    // Checked once the toast has gone: it fades, and mid-fade its text is faint.
+    await expect(page.getByTestId('toast-card')).toHaveCount(0);
+    await reload.scrollIntoViewIfNeeded();
+    await expectOnTop(reload);
+    await expectTouchTarget(reload);
+    await expectAccessible(page, `近况 without the service at ${size.width}×${size.height}`);
+  }
   // Tapped while the service is still away: it tries, and fails again without a new toast type.
   await reload.click();
   await expect(reload).toBeVisible();
@@ -269,19 +277,27 @@ test(`${REQUESTS} requests with random drops and 0–5 s delays: every one ends,
   expect(outcome.took).toBeLessThan(8000);
   await page.getByRole('button', { name: '关闭' }).click();
 
-  // The tabs under the same weather, then the connection back on the tab shown last.
+  // The tabs under the same weather, then the connection back: the tab shown heals, the others
+  // load when shown again.
+  const tabs = ['入世', '纳戒', '近况'];
   let failed = 0;
-  for (const name of ['入世', '纳戒', '近况']) {
-    await tab(page, name).click();
-    await page.waitForTimeout(3500);
-    failed += await emptyStates(page).count();
+  for (let round = 0; round < (REQUESTS >= 1000 ? 3 : 1); round++) {
+    for (const name of tabs) {
+      await tab(page, name).click();
+      await page.waitForTimeout(3500);
+      failed += await emptyStates(page).count();
+    }
   }
   await watcher.noStuckOverlay();
-  const shown = await emptyStates(page).count();
-  figures.failed += shown;
   await restoreService(page);
   await expect(emptyStates(page)).toHaveCount(0);
-  figures.recovered += shown;
+  for (const name of tabs) {
+    await tab(page, name).click();
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(emptyStates(page)).toHaveCount(0);
+  }
+  figures.failed += failed;
+  figures.recovered += failed;
   test.info().annotations.push({
     type: 'figures',
     description: `chaos: ${REQUESTS} requests in ${Math.round(outcome.took)} ms, 0 unanswered, 0 answered twice; ${failed} sections failed across the tabs`,
