@@ -120,7 +120,7 @@ export const routerConfig: RouteTable = Object.fromEntries([
   page('soundMarkType', {}, soundMarkType),
 ]);
 
-export const unknownRoute: ScreenBuilder = () => <UnknownRoutePage />;
+export const unknownRoute: ScreenBuilder = (context) => <UnknownRoutePage context={context} />;
 
 /** The splash screen is the navigator's root entry, not a named route. */
 export const splashScreen: ScreenBuilder = (context) => <SplashPage context={context} />;
