@@ -59,6 +59,11 @@ const confirmPrompt = (page: Page) =>
   page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '确认' }).click();
 const toast = (page: Page) => page.getByRole('status');
 
+/** The sections that could not load, each with its own empty state in its place. */
+async function expectEmpty(page: Page, labels: string[]) {
+  for (const label of labels) await expect(page.getByRole('group', { name: label })).toBeVisible();
+}
+
 /** Nothing is left waiting: no loading overlay, the tab bar still switches tabs, and nothing threw. */
 async function expectSettled(page: Page, errors: string[]) {
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
@@ -110,10 +115,12 @@ for (const [index, form] of FORM_NAMES.entries()) {
         await confirmPrompt(page);
         if (late) await page.waitForTimeout(LATE_MS);
         await expect(toast(page)).toHaveText(messages['/voxtrail/pub/user/todayHtml']!);
-        await expect(page.getByTestId('jk-sentence')).toHaveText('');
+        await expectEmpty(page, ['每日一句', '附近英语角', '最新功法']);
+        // The aim's record needs no key of its own: a mistyped one still reads as no aim.
+        const aimEmpty = page.getByRole('group', { name: '学习目标' });
+        const noAim = page.getByRole('region', { name: '学习目标' }).filter({ hasText: '请选择词书' });
+        await expect(aimEmpty.or(noAim)).toBeVisible();
         await expect(page.getByTestId('jk-book')).toHaveCount(0);
-        await expect(page.getByText('附近没有英语角')).toBeVisible();
-        await expect(page.getByTestId('jk-cover-name')).toHaveText('请选择词书');
         await expectSettled(page, errors);
       });
 
@@ -186,7 +193,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       await tab(page, '入世').click();
       if (late) await page.waitForTimeout(LATE_MS);
       await expect(toast(page)).toHaveText(messages['/voxtrail/pub/smartMemory/getHomeVideoList']!);
-      await expect(page.locator('[data-testid="rushi"] h2')).toHaveText(['在线驿站', '词汇巧记']);
+      await expectEmpty(page, ['在线驿站', '词汇巧记', '精选视频']);
       await expect(page.getByTestId('room-tile')).toHaveCount(0);
       await expect(page.getByTestId('memory-card')).toHaveCount(0);
       await expectSettled(page, errors);
@@ -239,7 +246,7 @@ for (const [index, form] of FORM_NAMES.entries()) {
       await tab(page, '纳戒').click();
       if (late) await page.waitForTimeout(LATE_MS);
       await expect(toast(page)).toHaveText('同步未读消息失败');
-      await expect(page.getByTestId('count-number')).toHaveText(['0', '0']);
+      await expectEmpty(page, ['书籍与课程数']);
 
       const avatar = await page.locator('[data-testid="avatar"] img').getAttribute('src');
       await page.getByRole('button', { name: '更换头像' }).click();

@@ -52,7 +52,7 @@ test.describe('the pull-down mini-app centre', () => {
     // The first load fails, so that the reload has something to fetch.
     await scriptAnswer(page, { path: LEARN_AIM, returnCode: '1003', returnMessage: '稍后再试' });
     await openRecent(page, { realm: '筑基' });
-    await expect(aimPanel(page)).toContainText('请选择词书');
+    await expect(page.getByRole('group', { name: '学习目标' })).toBeVisible();
     await pull(page, 220, async () => {
       await expect(centre(page)).toBeVisible();
       await expect(indicator(page)).toHaveAttribute('data-mark', 'spinner');

@@ -98,6 +98,7 @@ export interface VoxtrailSends {
   hideLoading: Record<string, never>;
   imageBase64Upload: Record<string, unknown>;
   keepAlive: Record<string, never>;
+  /** Answers {"error": text} only when the value was not stored (the module space is full, say). */
   setStringSP: { key?: string; value?: string };
   wxPay: Record<string, unknown>;
   share: { content?: string };

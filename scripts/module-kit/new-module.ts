@@ -36,7 +36,9 @@ export function createModule(name: string, title: string, modulesDir = MODULES_D
     const at = path.join(target, file);
     writeFileSync(at, readFileSync(at, 'utf8').replaceAll(TEMPLATE_TITLE, title));
   }
-  return ['index.html', 'main.ts', 'style.module.css', 'main.test.ts'].map((file) => `modules/${name}/${file}`);
+  return ['index.html', 'main.ts', 'style.module.css', 'main.test.ts'].map(
+    (file) => `modules/${name}/${file}`,
+  );
 }
 
 function main(): number {

@@ -7,6 +7,7 @@ import { installServicePorts } from '../service/ports';
 import { serviceUnderTest } from '../service/test-support';
 import { UserInfoResponse } from '../service/user-info-response';
 import { UserManager } from '../session/user-manager';
+import { MODULE_SPACE } from '../storage/module-values';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
 import { bridgeUnderTest, settle } from './test-support';
@@ -83,6 +84,46 @@ describe('text preferences', () => {
     await settle();
     expect(bridge.repliesTo(id)).toEqual([]);
     expect(await UtilSp.getSpContent('k-typed', 'text')).toBeNull();
+  });
+});
+
+describe("the modules' own space", () => {
+  // Each megabyte takes half the space and its bookkeeping a little more.
+  const MB = 'x'.repeat(MODULE_SPACE / 2);
+
+  it('takes values until the space is full, then answers a failure and keeps what was stored', async () => {
+    const sent = Array.from({ length: 3 }, (_, i) =>
+      bridge.send('setStringSP', { key: 'big-' + i, value: MB }),
+    );
+    const last = bridge.send('setStringSP', { key: 'big-0', value: 'small again' });
+    await settle();
+    const replies = sent.map((id) => bridge.repliesTo(id));
+    // The second one no longer fits.
+    expect(replies).toEqual([[], [{ error: '存储空间已满' }], [{ error: '存储空间已满' }]]);
+    expect(bridge.repliesTo(last)).toEqual([]);
+    expect(await bridge.call('getStringSP', { key: 'big-1', defaultValue: 'none' })).toEqual({
+      value: 'none',
+    });
+    // The room of a replaced value is free again.
+    const refill = bridge.send('setStringSP', { key: 'big-1', value: MB });
+    expect(await bridge.call('getStringSP', { key: 'big-0' })).toEqual({ value: 'small again' });
+    expect(bridge.repliesTo(refill)).toEqual([]);
+    expect((await bridge.call('getStringSP', { key: 'big-1' })).value).toHaveLength(MB.length);
+  });
+
+  it("never writes the app's own keys", async () => {
+    await UtilSp.setSPContent(SpKeys.loginToken, 'the-token', 'text');
+    for (const key of [
+      SpKeys.loginToken,
+      SpKeys.agreedProtocol,
+      SpKeys.moduleSpace('x'),
+      '138localNewestCreateTime',
+    ]) {
+      expect(await bridge.call('setStringSP', { key, value: 'module' })).toEqual({
+        error: '该键名为应用保留',
+      });
+    }
+    expect(await UtilSp.getSpContent(SpKeys.loginToken, 'text')).toBe('the-token');
   });
 });
 

@@ -5,8 +5,10 @@ import { Paths } from '../service/paths';
 import { RequestHelper } from '../service/request-helper';
 import { TimeUtil } from '../service/time-util';
 import { UserManager } from '../session/user-manager';
+import { ModuleValues, type ModuleWrite } from '../storage/module-values';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
+import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { numberParam, textParam } from './params';
 import type { BridgeHandler } from './web-module-channel';
@@ -24,16 +26,28 @@ export function newestCreateTimeMark(value: number, now: number): number {
   return value < floor ? floor : value + 1000;
 }
 
-const setStringSP: BridgeHandler = (params) => {
+const REFUSED: Record<Exclude<ModuleWrite, 'stored'>, string> = {
+  full: '存储空间已满',
+  ownKey: '该键名为应用保留',
+  failed: '存储失败',
+};
+
+// Only pages of the bridge origin are heard, so that is the origin whose space a value takes.
+const moduleOrigin = () => new URL(settings().webModuleBaseUrl).origin;
+
+/** Answers only when the value was not stored. */
+const setStringSP: BridgeHandler = (params, reply) => {
   const key = textParam(params, 'key', '');
   const value = textParam(params, 'value', '');
-  void UtilSp.setSPContent(key, value, 'text');
+  void ModuleValues.set(moduleOrigin(), key, value).then((outcome) => {
+    if (outcome !== 'stored') reply({ error: REFUSED[outcome] });
+  });
 };
 
 const getStringSP: BridgeHandler = (params, reply) => {
   const key = textParam(params, 'key', '');
   const defaultValue = textParam(params, 'defaultValue', '');
-  void UtilSp.getSpContent(key, 'text').then((stored) => reply({ value: stored ?? defaultValue }));
+  void ModuleValues.get(moduleOrigin(), key).then((stored) => reply({ value: stored ?? defaultValue }));
 };
 
 const getSoundMarkType: BridgeHandler = async (_params, reply) => {

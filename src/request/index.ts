@@ -1,6 +1,7 @@
 export { BaseResponse, IBaseResponse } from './base-response';
 export { DefaultEntity, type Entity } from './entity';
 export type { IBaseFilter, ToRequest } from './filter';
+export { NETWORK_FAILURE } from './failure-codes';
 export { FieldError, Fields } from './fields';
 export { HttpClientImpl, type IHttpImpl, type ResponseHeaders } from './http-client-impl';
 export { HttpConfig, type SpecialCodeHandler } from './http-config';

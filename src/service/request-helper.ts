@@ -6,9 +6,15 @@ import type { BuildContext } from '../shell/navigator';
 export type OnSuccess<T> = (entity: T) => void;
 export type OnFail = (code: string, message: string) => void;
 
-interface Callbacks<T> {
-  success?: OnSuccess<T>;
+interface Failure {
+  /** Hears a failure after its toast. */
   fail?: OnFail;
+  /** Hears a failure without a toast, for callers that show it in their own way. */
+  quietFail?: OnFail;
+}
+
+interface Callbacks<T> extends Failure {
+  success?: OnSuccess<T>;
 }
 
 function request<T extends Entity>(
@@ -17,16 +23,18 @@ function request<T extends Entity>(
   entity: T,
   params: JsonMap,
   onSuccess: (record: T, headers: Record<string, string[]>) => void,
-  fail: OnFail | undefined,
+  { fail, quietFail }: Failure,
 ): void {
   HttpManager.get()
     .load(context, url)
     .params(params)
     .post(entity, onSuccess, (code, message) => {
-      if (!fail) return;
       const text = message ?? '请求失败';
-      servicePorts().toast.show(bestContext(context), text);
-      fail(code ?? '', text);
+      if (fail) {
+        servicePorts().toast.show(bestContext(context), text);
+        fail(code ?? '', text);
+      }
+      quietFail?.(code ?? '', text);
     });
 }
 
@@ -37,9 +45,9 @@ export const RequestHelper = {
     url: string,
     entity: T,
     params: JsonMap,
-    { success, fail }: Callbacks<T> = {},
+    { success, ...failure }: Callbacks<T> = {},
   ): void {
-    request(context, url, entity, params, () => success?.(entity), fail);
+    request(context, url, entity, params, () => success?.(entity), failure);
   },
 
   /** As `post`, answering from the memory cache (synchronously) while an unexpired entry exists. */
@@ -51,7 +59,7 @@ export const RequestHelper = {
     entity: T,
     params: JsonMap,
     success: OnSuccess<T> | null,
-    { fail }: { fail?: OnFail } = {},
+    failure: Failure = {},
   ): void {
     const hit = Cache.getFromMemory(cacheKey);
     if (hit) {
@@ -68,7 +76,7 @@ export const RequestHelper = {
         success?.(entity);
         Cache.setToMemory(cacheKey, { entity: record, header: headers }, expireTime);
       },
-      fail,
+      failure,
     );
   },
 };

@@ -31,10 +31,13 @@ beforeEach(() => {
   Object.assign(t.contexts, { current: null, last: null });
 });
 
-type Outcome = ['success', unknown] | ['fail', string, string];
+type Outcome = ['success', unknown] | ['fail' | 'quiet', string, string];
 
 /** Posts through the helper and gathers the callbacks that arrive within `waitMs`. */
-async function call(path: string, { fail = true, waitMs = 400, entity = new FlagsEntity() as Entity } = {}) {
+async function call(
+  path: string,
+  { fail = true, quiet = false, waitMs = 400, entity = new FlagsEntity() as Entity } = {},
+) {
   const outcomes: Outcome[] = [];
   RequestHelper.post(
     asTestContext('caller'),
@@ -44,6 +47,7 @@ async function call(path: string, { fail = true, waitMs = 400, entity = new Flag
     {
       success: (record) => void outcomes.push(['success', record]),
       fail: fail ? (code, message) => void outcomes.push(['fail', code, message]) : undefined,
+      quietFail: quiet ? (code, message) => void outcomes.push(['quiet', code, message]) : undefined,
     },
   );
   await vi.waitFor(() => expect(t.service.control.requests(path).length).toBeGreaterThan(0));
@@ -193,10 +197,18 @@ describe('RequestHelper failures', () => {
     expect(t.toasts).toEqual([['caller', '请求失败']]);
   });
 
-  it('without a fail callback shows no toast', async () => {
+  it('without a fail callback shows no toast; a quiet one hears the failure all the same', async () => {
     t.service.control.script(Paths.config, { status: 500 });
     expect(await call(Paths.config, { fail: false })).toEqual([]);
+    t.service.control.script(Paths.config, { status: 500 });
+    expect(await call(Paths.config, { fail: false, quiet: true })).toEqual([['quiet', '-1', '网络异常']]);
     expect(t.toasts).toEqual([]);
+    t.service.control.script(Paths.config, { status: 500 });
+    expect(await call(Paths.config, { quiet: true })).toEqual([
+      ['fail', '-1', '网络异常'],
+      ['quiet', '-1', '网络异常'],
+    ]);
+    expect(t.toasts).toEqual([['caller', '网络异常']]);
   });
 
   it('an HTTP 204 and a body that is not JSON end in failure callbacks', async () => {

@@ -1,6 +1,6 @@
 import { Device } from '../platform/device-info';
 import { Os } from '../platform/os';
-import { DefaultEntity, HttpManager } from '../request';
+import { DefaultEntity, HttpManager, NETWORK_FAILURE } from '../request';
 import { BaseUrls } from '../service/http-init';
 import { Paths } from '../service/paths';
 import { servicePorts } from '../service/ports';
@@ -45,10 +45,14 @@ export const Login = {
             if (cid != null) reportCid(cid);
           });
         },
-        (_code, message) => {
+        (code, message) => {
+          toast.show(context, message ?? '请求失败,清除登录状态');
+          // A session the app already knows (restored with its profile) outlives a service it
+          // cannot reach: only the service's own refusal ends it.
+          const known = users.userInfo != null && users.userInfo.id !== '';
+          if (code === NETWORK_FAILURE.code && known) return finish();
           users.token = '';
           void UtilSp.setSPContent(SpKeys.loginToken, '', 'text');
-          toast.show(context, message ?? '请求失败,清除登录状态');
           finish();
         },
       );

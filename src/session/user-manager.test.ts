@@ -180,6 +180,22 @@ describe('profile loading', () => {
     expect(poppedHome).toEqual([]);
   });
 
+  it.each([
+    ['cannot be reached', { status: 503 }, 'tok', '旧名'],
+    ['refuses the token', { returnCode: '1234', returnMessage: '登录已失效' }, '', '旧名'],
+  ])(
+    'at launch, when the service %s, the stored session stays only if it was not refused',
+    async (_c, answer, token, name) => {
+      await UtilSp.setSPContent(SpKeys.loginToken, 'tok', 'text');
+      UtilSp.setSPObject(profile({ id: 'u1', nickName: '旧名' }));
+      t.service.control.script(Paths.user, answer);
+      await restoreSession(asTestContext('splash')!);
+      await vi.waitFor(() => expect(t.toasts).toHaveLength(1));
+      expect([users().token, users().userInfo?.nickName]).toEqual([token, name]);
+      expect(await UtilSp.getSpContent(SpKeys.loginToken, 'text')).toBe(token);
+    },
+  );
+
   it('at launch without a stored token stays logged out and asks nothing', async () => {
     await restoreSession(asTestContext('splash')!);
     expect(users().isLogin()).toBe(false);

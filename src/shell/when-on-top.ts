@@ -1,4 +1,27 @@
+import { ModuleLayer } from './module-layer';
 import type { BuildContext } from './navigator';
+
+type Subscribe = (listener: () => void) => () => void;
+
+/** Runs `action` once `shown()` holds: now, or at the first change after which it does. */
+function whenShown(context: BuildContext, shown: () => boolean, changes: Subscribe[], action: () => void) {
+  if (!context.mounted) return () => {};
+  if (shown()) {
+    action();
+    return () => {};
+  }
+  const stop = () => stops.forEach((unsubscribe) => unsubscribe());
+  const stops = changes.map((subscribe) =>
+    subscribe(() => {
+      if (!context.mounted) stop();
+      else if (shown()) {
+        stop();
+        action();
+      }
+    }),
+  );
+  return stop;
+}
 
 /**
  * Runs `action` once the entry of `context` is the top of its stack: now if it is, else when it
@@ -6,18 +29,12 @@ import type { BuildContext } from './navigator';
  */
 export function whenOnTop(context: BuildContext, action: () => void): () => void {
   const { navigator, entry } = context;
-  const isTop = () => navigator.top() === entry;
-  if (!context.mounted) return () => {};
-  if (isTop()) {
-    action();
-    return () => {};
-  }
-  const stop = navigator.subscribe(() => {
-    if (!context.mounted) stop();
-    else if (isTop()) {
-      stop();
-      action();
-    }
-  });
-  return stop;
+  return whenShown(context, () => navigator.top() === entry, [navigator.subscribe], action);
+}
+
+/** As `whenOnTop`, and with no module page drawn over the entry. */
+export function whenOnScreen(context: BuildContext, action: () => void): () => void {
+  const { navigator, entry } = context;
+  const shown = () => navigator.top() === entry && (ModuleLayer.mark() == null || ModuleLayer.isAbove(entry));
+  return whenShown(context, shown, [navigator.subscribe, ModuleLayer.subscribe], action);
 }

@@ -1,5 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const crashes = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('../util/report-crash', () => ({
+  reportCrash: (source: string, error: unknown) => crashes.push([source, error]),
+}));
 import type { Entity, JsonMap } from '../request';
 import { VxLog } from '../util/vx-log';
 import { SpKeys } from './preference-keys';
@@ -44,6 +49,20 @@ describe('UtilSp types', () => {
   it('a value of the wrong type is not stored', async () => {
     expect(await UtilSp.setSPContent('count', 1.5 as never, 'int')).toBe(false);
     expect(await UtilSp.getSpContent('count', 'int')).toBeNull();
+  });
+
+  it("a write of the app's own key that the platform refuses is a crash report; a module's is not", async () => {
+    const full = vi.spyOn(window.localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('the quota has been exceeded', 'QuotaExceededError');
+    });
+    expect(await UtilSp.setSPContent(SpKeys.loginToken, 'secret-token', 'text')).toBe(false);
+    expect(await UtilSp.setSPContent('lesson-notes', 'module text', 'text')).toBe(false);
+    expect(crashes).toHaveLength(1);
+    const [source, error] = crashes[0];
+    expect(source).toBe('storage');
+    expect(String(error)).toContain('"login_token"');
+    expect(String(error)).not.toContain('secret-token');
+    full.mockRestore();
   });
 
   it('a read right after a write sees the new value before the platform saved it', async () => {

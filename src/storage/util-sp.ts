@@ -1,6 +1,7 @@
 import type { Entity, JsonMap } from '../request';
+import { reportCrash } from '../util/report-crash';
 import { VxLog } from '../util/vx-log';
-import { SpKeys } from './preference-keys';
+import { isOwnKey, SpKeys } from './preference-keys';
 import { preferenceStore } from './preference-store';
 
 export type SpType = 'text' | 'int' | 'bool' | 'real';
@@ -58,6 +59,8 @@ export const UtilSp = {
   /**
    * Stores `value` with `type`; a call without one of the four types stores nothing. Readers see the
    * value at once; the promise, which callers need not wait for, tells whether the platform saved it.
+   * The app's own keys must always be writable, so a platform that refuses one (a full store, say)
+   * is a crash report.
    */
   setSPContent<K extends SpType>(key: string, value: SpValue[K], type?: K): Promise<boolean> {
     if (!isSpType(type)) return Promise.resolve(false);
@@ -65,11 +68,16 @@ export const UtilSp = {
       VxLog.d('设置' + key + '的sp数据异常');
       return false;
     };
+    const refused = (error: unknown) => {
+      if (isOwnKey(key)) reportCrash('storage', new Error('could not store "' + key + '": ' + String(error)));
+      return failed();
+    };
     try {
       return preferenceStore()
         .write(key, encode(type, value))
-        .then(() => true, failed);
+        .then(() => true, refused);
     } catch {
+      // Only the encoding throws: a value of another type than `type`.
       return Promise.resolve(failed());
     }
   },

@@ -38,6 +38,7 @@ export function loadNearCorners(
   context: BuildContext,
   location: Record<string, unknown>,
   onCorners: (corners: EnglishCorner[]) => void,
+  onFailed: () => void,
 ): void {
   const answer = new NearEnglishCornerResponse();
   RequestHelper.post(
@@ -46,7 +47,8 @@ export function loadNearCorners(
     answer,
     { shen: textOf(location.province), shi: textOf(location.city), xian: textOf(location.district) },
     {
-      // Failures are not the user's concern here: the previous corners stay.
+      // No toast: the section shows the failure itself.
+      quietFail: onFailed,
       success: () => {
         const { kept, ended } = sortCorners(answer.list, Date.now());
         for (const corner of ended) reportEnded(context, corner);

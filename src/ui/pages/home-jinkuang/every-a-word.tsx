@@ -5,10 +5,11 @@ import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import type { BuildContext } from '../../../shell/navigator';
 import { VxLog } from '../../../util/vx-log';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { openModule } from './modules';
 import { safeHtml } from './safe-html';
-import { ModulePaths } from './texts';
+import { ModulePaths, Texts } from './texts';
 import { TodayHtmlResponse } from './today-html-response';
 import styles from './panels.module.css';
 
@@ -17,7 +18,7 @@ export function EveryAWord({ context }: { context: BuildContext }) {
   // Parsed once per answer: the tab redraws on every move of a pull.
   const [sentence, setSentence] = useState<{ en: ReactNode[]; ch: ReactNode[] }>({ en: [], ch: [] });
 
-  useEffectAfterPaint(() => {
+  const section = useSectionLoad(context, ({ loaded, failed }) =>
     RequestHelper.cachePost(
       context,
       'todayHtml',
@@ -28,11 +29,13 @@ export function EveryAWord({ context }: { context: BuildContext }) {
       (record) => {
         VxLog.d(record.toString());
         setSentence({ en: safeHtml(record.en), ch: safeHtml(record.ch) });
+        loaded();
       },
-      { fail: () => {} },
-    );
-  }, [context]);
+      { fail: failed },
+    ),
+  );
 
+  if (section.failed) return <SectionEmpty label={Texts.sentenceTitle} section={section} />;
   return (
     <button
       type="button"

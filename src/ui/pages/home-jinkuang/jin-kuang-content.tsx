@@ -6,6 +6,7 @@ import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
 import { VxLog } from '../../../util/vx-log';
 import { BootomShow } from '../../components/bootom-show/bootom-show';
+import type { SectionLoadHandle } from '../../components/section-load/use-section-load';
 import { CommonTitle } from '../../components/title/common-title';
 import { aimFigures } from './aim-figures';
 import { EnglishCore } from './english-core';
@@ -18,14 +19,14 @@ import { jinKuangSections, type Panel } from './sections';
 interface JinKuangContentProps {
   context: BuildContext;
   aimMap: JsonMap;
-  onRefresh: () => void;
+  aimSection: SectionLoadHandle;
 }
 
 /** The sections below the status card: aim, AI chat, sentence, corners, books and the footer. */
-export function JinKuangContent({ context, aimMap, onRefresh }: JinKuangContentProps) {
+export function JinKuangContent({ context, aimMap, aimSection }: JinKuangContentProps) {
   VxLog.d('learnAimMap === ' + JSON.stringify(aimMap));
   const panels: Record<Panel, () => ReactNode> = {
-    myAim: () => <MyAim context={context} aimMap={aimMap} onRefresh={onRefresh} />,
+    myAim: () => <MyAim context={context} aimMap={aimMap} section={aimSection} />,
     aiSpeak: () => <JinGuangAiSpeek context={context} />,
     everyAWord: () => <EveryAWord context={context} />,
     englishCore: () => <EnglishCore context={context} />,

@@ -6,17 +6,23 @@ import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
+import type { LoadOutcome } from '../../components/section-load/section-loader';
 
 const LOAD_DELAY_MS = 10;
 
 /**
  * Loads the logged-in user's learning aim (from the day's cache while it holds one). A guest has
  * no token, and the service would answer a session-ending code that sends every guest to login, so
- * nothing is asked for a guest. An answer that arrives after the user changed is dropped.
+ * nothing is asked for a guest (that counts as loaded). An answer that arrives after the user changed
+ * is dropped.
  */
-export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, userId: string) => void): void {
+export function refreshLearnAim(
+  context: BuildContext,
+  onAim: (aim: JsonMap, userId: string) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
   const users = UserManager.instance;
-  if (!users.isLogin()) return;
+  if (!users.isLogin()) return loaded();
   const userId = users.userInfo?.id ?? '';
   setTimeout(() => {
     if (!users.isLogin() || users.userInfo?.id !== userId) return;
@@ -28,8 +34,11 @@ export function refreshLearnAim(context: BuildContext, onAim: (aim: JsonMap, use
       new GetLearnAimResponse(),
       {},
       (record) => {
-        if (users.isLogin() && users.userInfo?.id === userId) onAim(record.data, userId);
+        if (!users.isLogin() || users.userInfo?.id !== userId) return;
+        onAim(record.data, userId);
+        loaded();
       },
+      { quietFail: failed },
     );
   }, LOAD_DELAY_MS);
 }

@@ -1,25 +1,31 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { UserManager } from '../../../session/user-manager';
 import type { BuildContext } from '../../../shell/navigator';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import type { LoadOutcome } from '../../components/section-load/section-loader';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { CommandReadBookResponse, type Book } from './book-records';
 import { commBooksKey, commBooksParams, pickBooks } from './books';
 import { NewBookItem } from './new-book-item';
+import { Texts } from './texts';
 import styles from './books.module.css';
 
 const CACHE_HOURS = 2;
 
-type Load = (realm: string | null) => void;
-
 // The first book list of a run listens for logins and reloads whichever list is on screen then.
-let listOnScreen: Load | null = null;
+let listOnScreen: (() => void) | null = null;
 let listening = false;
 
-function loadBooks(context: BuildContext, realm: string | null, onBooks: (books: Book[]) => void): void {
+function loadBooks(
+  context: BuildContext,
+  realm: string | null,
+  onBooks: (books: Book[]) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
   RequestHelper.cachePost(
     context,
     commBooksKey(realm),
@@ -27,31 +33,35 @@ function loadBooks(context: BuildContext, realm: string | null, onBooks: (books:
     BaseUrls.book + Paths.getCommandBooks,
     new CommandReadBookResponse(),
     commBooksParams(realm),
-    (record) => onBooks(pickBooks(record.list)),
+    (record) => {
+      onBooks(pickBooks(record.list));
+      loaded();
+    },
+    { quietFail: failed },
   );
 }
 
 /** Ten recommended books for the user's realm, in a new order on every visit. */
 export function NewBook({ context }: { context: BuildContext }) {
   const [books, setBooks] = useState<Book[]>([]);
-  const load = useRef<Load>(() => {});
+  // The realm is read when the list loads: a login changes it.
+  const section = useSectionLoad(context, (outcome) =>
+    loadBooks(context, UserManager.instance.userInfo?.currentRealm ?? null, setBooks, outcome),
+  );
 
-  useEffectAfterPaint(() => {
-    const self: Load = (realm) =>
-      loadBooks(context, realm, (list) => load.current === self && setBooks(list));
-    load.current = self;
-    listOnScreen = self;
+  const { restart } = section;
+  useEffect(() => {
+    listOnScreen = restart;
     if (!listening) {
       listening = true;
-      UserManager.instance.addLoginNotify((userInfo) => listOnScreen?.(userInfo.currentRealm));
+      UserManager.instance.addLoginNotify(() => listOnScreen?.());
     }
-    self(UserManager.instance.userInfo?.currentRealm ?? null);
     return () => {
-      load.current = () => {};
-      if (listOnScreen === self) listOnScreen = null;
+      if (listOnScreen === restart) listOnScreen = null;
     };
-  }, [context]);
+  }, [restart]);
 
+  if (section.failed) return <SectionEmpty label={Texts.bookTitle} section={section} />;
   return (
     <div className={styles.jkBooks}>
       {books.map((book, index) => (

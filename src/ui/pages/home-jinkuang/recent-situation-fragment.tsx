@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../request';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
@@ -10,7 +10,7 @@ import { refreshLearnAim } from './learn-aim';
 import { PopupContent } from './popup-content';
 import { PullIndicator } from './pull-indicator';
 import { onScrollPosition } from './pull-rules';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { Texts } from './texts';
 import { usePullGesture } from './use-pull-gesture';
 import { useSession } from './use-session';
@@ -28,14 +28,19 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
   const list = useRef<HTMLDivElement>(null);
   const popupOpen = useRef(false);
 
-  const refresh = useCallback(() => {
-    refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }));
-  }, [context]);
+  const aimSection = useSectionLoad(context, (outcome) =>
+    refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }), outcome),
+  );
+  const refresh = aimSection.reload;
 
   // Loaded when the page is made and whenever someone logs in while it is up; never for a guest.
-  useEffectAfterPaint(() => {
-    if (userId != null) refresh();
-  }, [userId, refresh]);
+  const shownUser = useRef(userId);
+  const { restart } = aimSection;
+  useEffect(() => {
+    if (shownUser.current === userId) return;
+    shownUser.current = userId;
+    if (userId != null) restart();
+  }, [userId, restart]);
 
   const open = () => {
     popupOpen.current = true;
@@ -71,7 +76,7 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
         style={{ transform: `translateY(${pullDistance / 2}px)` }}
       >
         <JinKuangCard context={context} />
-        <JinKuangContent context={context} aimMap={aim} onRefresh={refresh} />
+        <JinKuangContent context={context} aimMap={aim} aimSection={aimSection} />
       </div>
       <JinkuangSearch context={context} />
       <PullIndicator pullDistance={pullDistance} loading={popupLoading} />

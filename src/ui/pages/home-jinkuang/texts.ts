@@ -30,6 +30,7 @@ export const Texts = {
   bookSubtitle: '助你沉淀理解的秘籍',
   moreBooks: '更多功法',
 
+  aimTitle: '学习目标',
   pleaseLogin: '请先登录',
   chooseBook: '请选择词书',
   progress: '当前进度 ',

@@ -3,19 +3,34 @@ import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { Contexts } from '../../../shell/contexts';
+import type { LoadOutcome } from '../../components/section-load/section-loader';
 import { BookListResponse, MyVideoIdListResponse, UpdateHeaderUrl } from './najie-records';
 
 const root = () => Contexts.rootContext();
 
-/** The two counts of the user card, asked for together; a failure leaves its count at 0. */
-export function loadCounts(onBooks: (count: number) => void, onCourses: (count: number) => void): void {
+/** The two counts of the user card, asked for together; they have loaded once both have answered. */
+export function loadCounts(
+  onBooks: (count: number) => void,
+  onCourses: (count: number) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
+  let waiting = 2;
+  let ok = true;
+  const answered = (success: boolean) => {
+    ok &&= success;
+    if (--waiting === 0) (ok ? loaded : failed)();
+  };
   RequestHelper.post(
     root(),
     BaseUrls.book + Paths.myBookShelf,
     new BookListResponse(),
     {},
     {
-      success: (record) => onBooks(record.bookList.length),
+      success: (record) => {
+        onBooks(record.bookList.length);
+        answered(true);
+      },
+      quietFail: () => answered(false),
     },
   );
   RequestHelper.post(
@@ -24,7 +39,11 @@ export function loadCounts(onBooks: (count: number) => void, onCourses: (count: 
     new MyVideoIdListResponse(),
     {},
     {
-      success: (record) => onCourses(record.videoSet.length),
+      success: (record) => {
+        onCourses(record.videoSet.length);
+        answered(true);
+      },
+      quietFail: () => answered(false),
     },
   );
 }

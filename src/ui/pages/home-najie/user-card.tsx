@@ -3,7 +3,8 @@ import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
 import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { changeAvatar } from './najie-avatar';
 import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
@@ -27,16 +28,7 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
   const [courses, setCourses] = useState(0);
   const [avatar, setAvatar] = useState(profile.headerUrl);
 
-  useEffectAfterPaint(() => {
-    let alive = true;
-    loadCounts(
-      (count) => alive && setBooks(count),
-      (count) => alive && setCourses(count),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const counts = useSectionLoad(context, (outcome) => loadCounts(setBooks, setCourses, outcome));
 
   return (
     <section className={styles.userCard} aria-label="我的信息">
@@ -65,11 +57,15 @@ export function UserCard({ context, profile }: { context: BuildContext; profile:
           <ChevronIcon />
         </button>
       </div>
-      <div className={styles.countRow}>
-        <CountCell count={books} label="我的书籍" onTap={() => openModule(BOOK_SHELF_PATH)} />
-        <span className={styles.countRule} />
-        <CountCell count={courses} label="我的课程" onTap={() => openModule(MY_VIDEOS_PATH)} />
-      </div>
+      {counts.failed ? (
+        <SectionEmpty label="书籍与课程数" section={counts} placement="card" />
+      ) : (
+        <div className={styles.countRow}>
+          <CountCell count={books} label="我的书籍" onTap={() => openModule(BOOK_SHELF_PATH)} />
+          <span className={styles.countRule} />
+          <CountCell count={courses} label="我的课程" onTap={() => openModule(MY_VIDEOS_PATH)} />
+        </div>
+      )}
     </section>
   );
 }

@@ -5,7 +5,8 @@ import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
 import { BootomShow } from '../../components/bootom-show/bootom-show';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { CommonTitle } from '../../components/title/common-title';
 import { QiaoJi } from './qiao-ji';
 import { loadVideos } from './rushi-loads';
@@ -21,15 +22,13 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
   useLifecyclePage(context, 'EnteringWFragment');
   const [videos, setVideos] = useState<HomeVideo[]>([]);
 
-  useEffectAfterPaint(() => {
-    let alive = true;
-    loadVideos(videoRealm(UserManager.instance.userInfo), (list) => {
-      if (alive && list.length > 0) setVideos(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const videoSection = useSectionLoad(context, (outcome) =>
+    loadVideos(
+      videoRealm(UserManager.instance.userInfo),
+      (list) => list.length > 0 && setVideos(list),
+      outcome,
+    ),
+  );
 
   const config = HomePage.appConfig;
   const web = BaseUrls.webModule;
@@ -44,7 +43,7 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
             moreTitle="更多驿站"
             moreUrl={web + MORE_ROOMS_PATH}
           />
-          <ZaiXianJiaoLiu />
+          <ZaiXianJiaoLiu context={context} />
         </section>
       )}
       <section aria-label="词汇巧记">
@@ -57,7 +56,7 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
         />
         <QiaoJi context={context} />
       </section>
-      {videos.length > 0 && (
+      {(videos.length > 0 || videoSection.failed) && (
         <section aria-label="精选视频">
           <CommonTitle
             context={context}
@@ -65,7 +64,11 @@ export default function EnteringWFragment({ context }: { context: BuildContext }
             moreTitle="更多视频"
             moreUrl={moreVideosUrl(videos, web)}
           />
-          <VideoLearn context={context} videos={videos} />
+          {videoSection.failed ? (
+            <SectionEmpty label="精选视频" section={videoSection} />
+          ) : (
+            <VideoLearn context={context} videos={videos} />
+          )}
         </section>
       )}
       <BootomShow />

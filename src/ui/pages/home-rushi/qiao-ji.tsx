@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
 import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { loadCollectedIds, loadMemories, toggleCollected } from './rushi-loads';
 import type { CleverMemoryListItem } from './rushi-records';
 import { memoryPath, typeLabel } from './rushi-rules';
@@ -29,24 +30,26 @@ export function QiaoJi({ context }: { context: BuildContext }) {
     setCollected(ids);
   };
 
-  useEffectAfterPaint(() => {
+  // The list is the section; the learner's hearts come with it and simply stay empty when they fail.
+  const section = useSectionLoad(context, (outcome) => {
+    const run = life.current;
+    if (users.isLogin()) loadCollectedIds((ids) => run.alive && showCollected(ids));
+    loadMemories(setItems, outcome);
+  });
+
+  const { reload } = section;
+  useEffect(() => {
     const run = { alive: true };
     life.current = run;
-    const loadIds = () => loadCollectedIds((ids) => run.alive && showCollected(ids));
-    const loadList = () => {
-      if (users.isLogin()) loadIds();
-      loadMemories((list) => run.alive && setItems(list));
-    };
     // Every visit adds a listener, and the list never drops one: each must do nothing once its list is gone.
     users.addLoginNotify(() => {
-      if (run.alive) loadIds();
+      if (run.alive) loadCollectedIds((ids) => run.alive && showCollected(ids));
     });
-    loadList();
-    addNamedAppListener('QiaoJi', () => run.alive, loadList);
+    addNamedAppListener('QiaoJi', () => run.alive, reload);
     return () => {
       run.alive = false;
     };
-  }, []);
+  }, [reload]);
 
   const toggle = (item: CleverMemoryListItem) => {
     const isCollected = collectedNow.current.includes(item.id);
@@ -61,6 +64,7 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   const open = (item: CleverMemoryListItem) =>
     WebModuleChannel.loadUrl(BaseUrls.webModule + memoryPath(item, HomePage.appConfig.safetyQualification));
 
+  if (section.failed) return <SectionEmpty label="词汇巧记" section={section} />;
   return (
     <ul className={styles.memoryList} aria-label="词汇巧记列表">
       {items.map((item) => {

@@ -4,6 +4,7 @@ import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { TimeUtil } from '../../../service/time-util';
 import { Contexts } from '../../../shell/contexts';
+import type { LoadOutcome } from '../../components/section-load/section-loader';
 import { collectParams, pickMemories, videoCacheKey } from './rushi-rules';
 import {
   CleverMemoryListItem,
@@ -18,7 +19,11 @@ const root = () => Contexts.rootContext();
 const MEMORY_CACHE_KEY = 'memoryDescList';
 
 /** The featured videos for a realm, cached until the end of the day; a failure is toasted. */
-export function loadVideos(realm: string, onList: (videos: HomeVideo[]) => void): void {
+export function loadVideos(
+  realm: string,
+  onList: (videos: HomeVideo[]) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
   RequestHelper.cachePost(
     root(),
     videoCacheKey(realm),
@@ -26,23 +31,38 @@ export function loadVideos(realm: string, onList: (videos: HomeVideo[]) => void)
     BaseUrls.memory + Paths.getHomeVideoList,
     new GetHomeVideoListEntity(),
     { realm },
-    (record) => onList(record.videoList),
-    { fail: () => {} },
+    (record) => {
+      onList(record.videoList);
+      loaded();
+    },
+    { fail: failed },
   );
 }
 
-export function loadRooms(onRooms: (record: GetOnlineRoomsByHotValueResponse) => void): void {
+export function loadRooms(
+  onRooms: (record: GetOnlineRoomsByHotValueResponse) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
   RequestHelper.post(
     root(),
     BaseUrls.service + Paths.getOnlineRoomsByHotValue,
     new GetOnlineRoomsByHotValueResponse(),
     {},
-    { success: onRooms },
+    {
+      success: (record) => {
+        onRooms(record);
+        loaded();
+      },
+      quietFail: failed,
+    },
   );
 }
 
 /** Six tricks in a new random order; the answer is cached for an hour. */
-export function loadMemories(onList: (items: CleverMemoryListItem[]) => void): void {
+export function loadMemories(
+  onList: (items: CleverMemoryListItem[]) => void,
+  { loaded, failed }: LoadOutcome,
+): void {
   RequestHelper.cachePost(
     root(),
     MEMORY_CACHE_KEY,
@@ -50,7 +70,11 @@ export function loadMemories(onList: (items: CleverMemoryListItem[]) => void): v
     BaseUrls.memory + Paths.memoryDescListByType,
     new MemoryDescListByType(),
     { page: 0, perPage: 50, total: 50, params: { type: '' } },
-    (record) => onList(pickMemories(record)),
+    (record) => {
+      onList(pickMemories(record));
+      loaded();
+    },
+    { quietFail: failed },
   );
 }
 

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import type { JsonMap } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
+import type { BuildContext } from '../../../shell/navigator';
 import { addNamedAppListener } from '../../components/lifecycle/named-app-listener';
-import { useEffectAfterPaint } from '../../components/lifecycle/use-effect-after-paint';
+import { SectionEmpty } from '../../components/section-load/section-empty';
+import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { loadRooms } from './rushi-loads';
 import type { OnlineRoom } from './rushi-records';
 import { asText, creatorName, roomPath } from './rushi-rules';
@@ -15,22 +17,22 @@ interface Rooms {
 }
 
 /** The online rooms, two a row, by hot value; reloaded whenever the app comes back. */
-export function ZaiXianJiaoLiu() {
+export function ZaiXianJiaoLiu({ context }: { context: BuildContext }) {
   const [rooms, setRooms] = useState<Rooms | null>(null);
+  const section = useSectionLoad(context, (outcome) =>
+    loadRooms((record) => setRooms({ list: record.roomList, users: record.users }), outcome),
+  );
 
-  useEffectAfterPaint(() => {
+  const { reload } = section;
+  useEffect(() => {
     let alive = true;
-    const load = () =>
-      loadRooms((record) => {
-        if (alive) setRooms({ list: record.roomList, users: record.users });
-      });
-    load();
-    addNamedAppListener('zaiXianJiaoLiu', () => alive, load);
+    addNamedAppListener('zaiXianJiaoLiu', () => alive, reload);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [reload]);
 
+  if (section.failed) return <SectionEmpty label="在线驿站" section={section} />;
   if (!rooms) return null;
   return (
     <ul className={styles.roomGrid} aria-label="在线驿站列表">

@@ -1,7 +1,7 @@
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
 /**
- * For `npm run fuzz:bridge`: prints only what failed and the figures the test recorded, so that the
+ * For `npm run fuzz:bridge` and `npm run chaos:network`: prints only what failed and the figures the test recorded, so that the
  * last line is the figure itself.
  */
 export default class FiguresReporter implements Reporter {
