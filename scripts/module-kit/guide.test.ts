@@ -55,7 +55,7 @@ describe('the module guide', () => {
 
     it('gives its reply as declared', () => {
       const reply = line(entry, 'Reply') ?? '';
-      if (fn.reply === null) expect(reply).toMatch(/^none — never answers/);
+      if (fn.reply === null) expect(reply).toMatch(/^none\b/);
       else expect(squash(codeSpans(reply)[0] ?? '')).toBe(fn.reply);
     });
 

@@ -90,7 +90,7 @@ export const routerConfig: RouteTable = Object.fromEntries([
   route('soundMarkType', {}, (context) => <SoundMarkType context={context} />),
 ]);
 
-export const unknownRoute: ScreenBuilder = () => <UnknownRoutePage />;
+export const unknownRoute: ScreenBuilder = (context) => <UnknownRoutePage context={context} />;
 
 /** The splash screen is the navigator's root entry, not a named route. */
 export const splashScreen: ScreenBuilder = (context) => <SplashPage context={context} />;
