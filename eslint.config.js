@@ -6,7 +6,18 @@ import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test*', 'dist-modules*', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test*',
+      'dist-modules*',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'android',
+      'ios',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,8 +31,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // The app's code uses only what the oldest supported web view has (package.json "browserslist").
-  { ...compat.configs['flat/recommended'], files: ['src/**/*.{ts,tsx}'], ignores: ['src/**/*.test.{ts,tsx}'] },
+  // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
+  {
+    ...compat.configs['flat/recommended'],
+    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+  },
   {
     files: ['modules/public/**/*.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },

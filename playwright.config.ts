@@ -32,7 +32,13 @@ export default defineConfig({
     {
       name: 'small-phone',
       use: { ...devices['Pixel 7'], viewport: { width: 360, height: 640 } },
-      testMatch: ['shell.test.ts', 'account.test.ts', 'home.test.ts', 'lessons.test.ts'],
+      testMatch: [
+        'shell.test.ts',
+        'account.test.ts',
+        'home.test.ts',
+        'lessons.test.ts',
+        'back-controls.test.ts',
+      ],
     },
   ],
   webServer: {

@@ -5,6 +5,13 @@ import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar }
 import { openModule, PROBE, send } from './module-support';
 import { demoToken, resetService, returningUser } from './support';
 
+const TAB_CHUNKS = [
+  'recent-situation-fragment',
+  'entering-w-fragment',
+  'close-self-fragment',
+  'najie-fragment',
+];
+
 test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
@@ -148,12 +155,12 @@ test.describe('first openings of lazily loaded pages', () => {
       return (name: string) => before.some((p) => p.includes(`/${name}-`));
     }
 
-    test("a returning user's home and its first tab are fetched while the configuration loads", async ({
+    test("a returning user's home and its tabs are fetched while the configuration loads", async ({
       page,
     }) => {
       await returningUser(page);
       const fetched = await fetchedBeforeConfig(page, () => expect(tabBar(page)).toBeVisible());
-      expect(['home-page', 'recent-situation-fragment'].filter((name) => !fetched(name))).toEqual([]);
+      expect(['home-page', ...TAB_CHUNKS].filter((name) => !fetched(name))).toEqual([]);
       expect(fetched('sound-mark-type')).toBe(false);
     });
 

@@ -162,7 +162,15 @@ test('the feed pauses under a page and in the background and plays again; leavin
   await openRoute(page, 'homeVideoPage');
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
 
-  await pushName(page, 'myQr');
+  // Login's code is fetched early, so its page draws at once.
+  const overTheFeed = async () => {
+    await pushName(page, 'login');
+    await expect(page.getByLabel('请输入账号')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByLabel('请输入账号')).toHaveCount(0);
+  };
+  await pushName(page, 'login');
+  await expect(page.getByLabel('请输入账号')).toBeVisible();
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
@@ -173,8 +181,7 @@ test('the feed pauses under a page and in the background and plays again; leavin
 
   // A paused video stays paused after a page over it.
   await item(page).click({ position: { x: 120, y: 400 } });
-  await pushName(page, 'myQr');
-  await page.getByRole('button', { name: '返回' }).click();
+  await overTheFeed();
   await page.waitForTimeout(200);
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
 
@@ -183,6 +190,30 @@ test('the feed pauses under a page and in the background and plays again; leavin
   await expect(page.getByRole('navigation', { name: '主导航' })).toBeVisible();
   await page.waitForTimeout(400);
   await expect(sheet(page)).toHaveCount(0);
+});
+
+test('a browser that refuses sound before a tap plays the feed muted; the first tap gives the sound', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    let tapped = false;
+    addEventListener('pointerdown', () => (tapped = true), true);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted && !tapped)
+        return Promise.reject(new DOMException('sound needs a tap', 'NotAllowedError'));
+      return play.call(this);
+    };
+  });
+  await openRoute(page, 'homeVideoPage');
+  await expect(itemVideo(page)).toHaveJSProperty('paused', false);
+  await expect(itemVideo(page)).toHaveJSProperty('muted', true);
+  const hint = page.getByRole('status').filter({ hasText: '轻触开启声音' });
+  await expectOnTop(hint);
+  await item(page).click({ position: { x: 120, y: 300 } });
+  await expect(itemVideo(page)).toHaveJSProperty('muted', false);
+  await expect(itemVideo(page)).toHaveJSProperty('paused', false);
+  await expect(hint).toHaveCount(0);
 });
 
 test('全屏观看 turns the wide video to landscape; close and back turn it upright again', async ({

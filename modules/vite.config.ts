@@ -1,6 +1,7 @@
 import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
+import { browserTargets } from '../scripts/vite/browser-targets';
 
 const root = import.meta.dirname;
 
@@ -24,7 +25,8 @@ export default defineConfig({
   build: {
     outDir: path.resolve(root, '../dist-modules'),
     emptyOutDir: true,
-    target: 'es2020',
+    // The same web views as the app: module pages run in its layer.
+    target: browserTargets(),
     sourcemap: false,
     modulePreload: { polyfill: false },
     rollupOptions: { input: modulePages() },

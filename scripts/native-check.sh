@@ -18,7 +18,10 @@ cd "$copy"
 npx vite build --logLevel error --outDir dist
 # Syntax and built-ins of every chunk, dependencies included, against the browserslist.
 npx es-check checkBrowser 'dist/**/*.js' --module --checkFeatures --quiet
-echo "native:check: dist runs in the oldest supported web view"
+# The module pages run in the same web view.
+npx vite build --config modules/vite.config.ts --logLevel error --outDir "$copy/dist-modules"
+npx es-check checkBrowser 'dist-modules/**/*.js' --module --checkFeatures --quiet
+echo "native:check: the app and the module pages run in the oldest supported web view"
 set +e
 output=$(npx cap sync android 2>&1)
 status=$?

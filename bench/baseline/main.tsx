@@ -7,9 +7,11 @@ import { Paths } from '../../src/service/paths';
 import { md5 } from '../../src/util/md5';
 import { homeTabs } from '../../src/ui/pages/home/home-tabs';
 import { TabIconSvg } from '../../src/ui/pages/home/tab-icons';
-import '../../src/ui/app/app.css';
-import '../../src/ui/pages/home/home.css';
-import '../../src/ui/pages/home-biguan/biguan.css';
+import '../../src/ui/app/base.css';
+import app from '../../src/ui/app/app.module.css';
+import tabPage from '../../src/ui/components/tab-page/tab-page.module.css';
+import home from '../../src/ui/pages/home/home.module.css';
+import biguan from '../../src/ui/pages/home-biguan/biguan.module.css';
 
 declare const __MODULE_URL__: string;
 declare const __SERVICE_URL__: string;
@@ -31,17 +33,17 @@ const PICTURES = [
 ];
 function Ladder({ onTile }: { onTile: () => void }) {
   return (
-    <div className="vx-biguan-list">
+    <div className={biguan.biguanList}>
       {['练气', '筑基'].map((realm) => (
-        <section key={realm} className="vx-realm-card" aria-label={realm}>
-          <h2 className="vx-realm-title">{realm}</h2>
+        <section key={realm} className={biguan.realmCard} aria-label={realm}>
+          <h2 className={biguan.realmTitle}>{realm}</h2>
           {[0, 4].map((row) => (
-            <div key={row} className="vx-realm-row">
+            <div key={row} className={biguan.realmRow}>
               {PICTURES.slice(row, row + 4).map((name) => (
                 <button
                   key={name}
                   type="button"
-                  className="vx-realm-tile"
+                  className={biguan.realmTile}
                   data-testid="realm-tile"
                   onClick={onTile}
                 >
@@ -62,21 +64,21 @@ function Home({ onLogin, onTile }: { onLogin: () => void; onTile: () => void }) 
   const [index, setIndex] = useState(0);
   const tab = tabs[index];
   return (
-    <div className="vx-home">
-      <main className="vx-home-tab" data-testid="home-tab" aria-label={tab.label}>
-        <div className="vx-tab-page">
-          <header className="vx-tab-header">
+    <div className={home.home}>
+      <main className={home.homeTab} data-testid="home-tab" aria-label={tab.label}>
+        <div className={tabPage.tabPage}>
+          <header className={tabPage.tabHeader}>
             <h1>{tab.label}</h1>
           </header>
           <Ladder key={tab.label} onTile={onTile} />
         </div>
       </main>
-      <nav className="vx-home-bar" aria-label="主导航">
+      <nav className={home.homeBar} aria-label="主导航">
         {tabs.map((t, position) => (
           <button
             key={t.label}
             type="button"
-            className={position === index ? 'vx-home-bar-item vx-selected' : 'vx-home-bar-item'}
+            className={position === index ? `${home.homeBarItem} ${home.selected}` : home.homeBarItem}
             aria-current={position === index ? 'page' : undefined}
             onClick={() => (t.needsLogin && !loggedIn ? onLogin() : setIndex(position))}
           >
@@ -94,10 +96,10 @@ function App() {
   const [layer, setLayer] = useState(false);
   const push = () => startTransition(() => setPages((p) => [...p, 'login']));
   return (
-    <div className="vx-app">
+    <div className={app.app}>
       <Suspense fallback={null}>
         {pages.map((page, i) => (
-          <div key={i} className="vx-page" data-entry="page" hidden={i < pages.length - 1}>
+          <div key={i} className={app.page} data-entry="page" hidden={i < pages.length - 1}>
             {page === 'home' ? <Home onLogin={push} onTile={() => setLayer(true)} /> : <LoginPage />}
           </div>
         ))}

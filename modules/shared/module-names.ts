@@ -1,3 +1,5 @@
+import { isOwnKey } from '../../src/util/own-key';
+
 /**
  * The Chinese names of the module pages the app opens that have no lesson yet, by folder and, where
  * one folder holds several pages, by "folder/route".
@@ -82,6 +84,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
 
 /** The name of a module page; a page not in the table is called "学习模块". */
 export function moduleName(folder: string, route: string): string {
-  const named = (key: string) => (Object.hasOwn(MODULE_NAMES, key) ? MODULE_NAMES[key] : undefined);
+  const named = (key: string) => (isOwnKey(MODULE_NAMES, key) ? MODULE_NAMES[key] : undefined);
   return named(folder + '/' + route) ?? named(folder) ?? '学习模块';
 }

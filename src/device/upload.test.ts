@@ -86,7 +86,7 @@ describe('upload with the service token', () => {
   });
 });
 
-type Answer = { status: number; body?: unknown } | 'drop';
+type Answer = { status: number; body?: unknown } | 'drop' | 'hang';
 
 /** A partner platform whose answers each test decides; the token answer may name the server itself. */
 async function partner(tokenAnswer: (base: string) => Answer, uploadAnswer: Answer = 'drop') {
@@ -105,6 +105,7 @@ async function partner(tokenAnswer: (base: string) => Answer, uploadAnswer: Answ
     }
     seen.push(req.method + ' ' + req.url);
     if (answer === 'drop') return req.socket.destroy();
+    if (answer === 'hang') return;
     let body = '';
     req.on('data', (chunk: Buffer) => (body += chunk.toString()));
     req.on('end', () => {
@@ -119,7 +120,12 @@ async function partner(tokenAnswer: (base: string) => Answer, uploadAnswer: Answ
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   installSettings({ ...settings(), briscoBaseUrl: base });
-  return { seen, bodies, close: () => new Promise<void>((resolve) => server.close(() => resolve())) };
+  return {
+    seen,
+    bodies,
+    close: () =>
+      new Promise<void>((resolve) => (server.close(() => resolve()), server.closeAllConnections())),
+  };
 }
 
 describe('upload to the partner platform', () => {
@@ -159,6 +165,7 @@ describe('upload to the partner platform', () => {
     ['token "code" 1', () => ({ status: 200, body: { code: 1 } }), 'drop', '获取token失败', 1],
     ['token status 500', () => ({ status: 500 }), 'drop', '获取token失败', 1],
     ['token transport error', () => 'drop', 'drop', '获取token失败', 1],
+    ['token never answered', () => 'hang', 'drop', '获取token失败', 1],
     [
       'up_host elsewhere over plain http',
       () => ({ status: 200, body: { code: 0, up_host: 'http://10.0.0.1/u', uptoken: 'x' } }),

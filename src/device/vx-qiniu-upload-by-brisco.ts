@@ -4,6 +4,18 @@ import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import type { OnUploadResult } from './vx-qiniu-upload';
 
+// A partner that stops answering must not hold a recording's upload, and the module waiting on it,
+// for ever: the token is a small answer, the file may take a while on a slow line.
+const TOKEN_TIMEOUT_MS = 3000;
+const UPLOAD_TIMEOUT_MS = 60_000;
+
+// AbortSignal.timeout is newer than the oldest web views the app runs in.
+function timeoutSignal(milliseconds: number): AbortSignal {
+  const abort = new AbortController();
+  setTimeout(() => abort.abort(), milliseconds);
+  return abort.signal;
+}
+
 interface PartnerToken {
   upHost: string;
   uptoken: string;
@@ -25,6 +37,7 @@ async function partnerToken(): Promise<PartnerToken | null> {
   try {
     const answer = await fetch(settings().briscoBaseUrl + '/apaas/api/qiniu/auth/upload_token', {
       headers: { 'Content-Type': 'application/json' },
+      signal: timeoutSignal(TOKEN_TIMEOUT_MS),
     });
     if (answer.status === 200) body = await answer.json().catch(() => null);
     else VxLog.d('_getToken 请求失败 ' + answer.status);
@@ -56,7 +69,11 @@ export const VxQiNiuUploadByBrisco = {
     let answer: Response;
     try {
       // The browser keeps connections alive itself; it refuses a "Connection" header.
-      answer = await fetch(token.upHost, { method: 'POST', body: form });
+      answer = await fetch(token.upHost, {
+        method: 'POST',
+        body: form,
+        signal: timeoutSignal(UPLOAD_TIMEOUT_MS),
+      });
     } catch {
       return onResult(false, '上传错误');
     }

@@ -16,6 +16,8 @@ export interface RouterItem {
   screenBuilder: ScreenBuilder;
   meta: RouteMeta;
   link?: LinkEntry;
+  /** The screen's code when it loads on demand: the view draws the route once it is here. */
+  code?: { load: () => Promise<unknown>; ready: () => boolean };
 }
 
 export type RouteTable = Record<string, RouterItem>;
@@ -92,6 +94,10 @@ export const RouterSkip = {
     if (navigator.entries().length === 1 && root.name !== HOME) {
       RouterSkip.replacementNamed(navigator.contextOf(root), HOME);
     }
+  },
+
+  codeOf(name: string): RouterItem['code'] | null {
+    return routeTable?.[name]?.code ?? null;
   },
 
   /** How a link may open `name`; null for a route that is no entry. Names outside the table are undefined. */

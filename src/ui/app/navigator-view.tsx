@@ -1,16 +1,8 @@
-import {
-  createContext,
-  memo,
-  startTransition,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, memo, Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
 import { ModuleLayer } from '../../shell/module-layer';
 import type { BuildContext, NavEntry, Navigator } from '../../shell/navigator';
 import { RouterSkip, type ScreenBuilder } from '../../shell/router-skip';
+import { useDrawnWhenLoaded } from '../components/preloadable/use-drawn-when-loaded';
 import { ErrorBoundary } from './error-boundary';
 import styles from './app.module.css';
 
@@ -43,17 +35,19 @@ function topPageIndex(entries: readonly NavEntry[]): number {
   return 0;
 }
 
+const codeOfPages = (entries: readonly NavEntry[]) =>
+  entries.flatMap((entry) => {
+    const code = entry.kind === 'page' ? RouterSkip.codeOf(entry.name) : null;
+    return code ? [code] : [];
+  });
+
 /**
- * The stack as drawn. A change is drawn as a transition: a page whose code is still loading keeps
- * the screen below it on display until it can be drawn, instead of a blank screen.
+ * The stack as drawn: a page whose code is still loading keeps the screen below it on display until
+ * it can be drawn, instead of a blank screen.
  */
 function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
-  const [entries, setEntries] = useState(navigator.entries);
-  useEffect(() => {
-    const update = () => startTransition(() => setEntries(navigator.entries()));
-    update();
-    return navigator.subscribe(update);
-  }, [navigator]);
+  const wanted = useSyncExternalStore(navigator.subscribe, navigator.entries);
+  const entries = useDrawnWhenLoaded(wanted, codeOfPages);
   useEffect(() => navigator.drawn(entries), [navigator, entries]);
   return entries;
 }
@@ -64,8 +58,7 @@ export function NavigatorView({ navigator, home }: { navigator: Navigator; home:
   // Redraws when a module page opens or closes, which moves entries above or below it.
   useSyncExternalStore(ModuleLayer.subscribe, ModuleLayer.mark);
   const topPage = topPageIndex(entries);
-  // One boundary for the whole stack, already shown once the first screen is: a transition never
-  // replaces it by its fallback.
+  // Pages are drawn once their code is here; the boundary only catches a screen that still suspends.
   return (
     <Suspense fallback={null}>
       {entries.map((entry, index) => {

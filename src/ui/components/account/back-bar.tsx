@@ -3,21 +3,23 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { BackIcon } from './icons';
 import styles from './account.module.css';
 
-/** A page's top bar: the white back button and, when given, the page title. */
+/** A page's top bar: the back button (white on a coloured bar, else dark) and, when given, the page title. */
 export function BackBar({
   context,
   className,
   title,
+  tone = 'white',
 }: {
   context: BuildContext;
   className: string;
   title?: string;
+  tone?: 'white' | 'dark';
 }) {
   return (
     <div className={className}>
       <button
         type="button"
-        className={`${styles.back} ${styles.backWhite}`}
+        className={tone === 'white' ? `${styles.back} ${styles.backWhite}` : styles.back}
         aria-label="返回"
         onClick={() => RouterSkip.pop(context)}
       >

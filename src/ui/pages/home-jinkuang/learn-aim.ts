@@ -13,17 +13,21 @@ const LOAD_DELAY_MS = 10;
 /**
  * Loads the logged-in user's learning aim (from the day's cache while it holds one). A guest has
  * no token, and the service would answer a session-ending code that sends every guest to login, so
- * nothing is asked for a guest (that counts as loaded). An answer that arrives after the user changed
- * is dropped.
+ * nothing is asked for a guest (that counts as loaded); nor while a restored session waits for its
+ * profile (the aim is kept per user; the profile's arrival asks again). An answer that arrives after
+ * the user changed is dropped. Gives the user whose aim was asked for, or null.
  */
 export function refreshLearnAim(
   context: BuildContext,
   onAim: (aim: JsonMap, userId: string) => void,
   { loaded, failed }: LoadOutcome,
-): void {
+): string | null {
   const users = UserManager.instance;
-  if (!users.isLogin()) return loaded();
   const userId = users.userInfo?.id ?? '';
+  if (!users.isLogin() || userId === '') {
+    loaded();
+    return null;
+  }
   setTimeout(() => {
     if (!users.isLogin() || users.userInfo?.id !== userId) return;
     RequestHelper.cachePost(
@@ -41,4 +45,5 @@ export function refreshLearnAim(
       { quietFail: failed },
     );
   }, LOAD_DELAY_MS);
+  return userId;
 }

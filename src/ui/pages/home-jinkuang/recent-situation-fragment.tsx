@@ -28,18 +28,21 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
   const list = useRef<HTMLDivElement>(null);
   const popupOpen = useRef(false);
 
-  const aimSection = useSectionLoad(context, (outcome) =>
-    refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }), outcome),
-  );
+  const askedFor = useRef<string | null>(null);
+  const aimSection = useSectionLoad(context, (outcome) => {
+    askedFor.current = refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }), outcome);
+  });
   const refresh = aimSection.reload;
 
-  // Loaded when the page is made and whenever someone logs in while it is up; never for a guest.
+  // Loaded when the page is made and whenever someone logs in while it is up; never for a guest, and
+  // not twice for a profile that arrived between the first draw and the first load.
   const shownUser = useRef(userId);
   const { restart } = aimSection;
   useEffect(() => {
     if (shownUser.current === userId) return;
     shownUser.current = userId;
-    if (userId != null) restart();
+    if (userId == null) askedFor.current = null;
+    else if (userId !== askedFor.current) restart();
   }, [userId, restart]);
 
   const open = () => {

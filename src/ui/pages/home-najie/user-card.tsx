@@ -2,16 +2,22 @@ import { useEffect, useState } from 'react';
 import { releaseLocalFileUrl } from '../../../platform/local-files';
 import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
+import { reportCrash } from '../../../shell/crash';
 import type { BuildContext } from '../../../shell/navigator';
 import { settings } from '../../../util/settings';
 import { SectionEmpty } from '../../components/section-load/section-empty';
 import { useSectionLoad } from '../../components/section-load/use-section-load';
-import { changeAvatar } from './najie-avatar';
 import { loadCounts, openModule } from './najie-loads';
 import { BOOK_SHELF_PATH, displayName, MY_VIDEOS_PATH, USER_INFO_PATH } from './najie-rules';
 import { ChevronIcon } from './ring-icons';
 import { AvatarImage } from '../../components/avatar/avatar-image';
 import styles from './najie.module.css';
+
+// The album, compression and upload code loads on the tap that needs it, not with the tab.
+const changeAvatar = (context: BuildContext, show: (address: string) => void) =>
+  void import('./najie-avatar')
+    .then((m) => m.changeAvatar(context, show))
+    .catch((error: unknown) => reportCrash('avatar', error));
 
 function CountCell({ count, label, onTap }: { count: number; label: string; onTap: () => void }) {
   return (

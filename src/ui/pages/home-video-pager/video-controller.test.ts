@@ -15,9 +15,9 @@ describe('a video the browser would not play with sound', () => {
     const pause = vi.spyOn(video, 'pause').mockImplementation(() => void (paused = true));
 
     await controller.play();
-    expect([video.muted, paused]).toEqual([true, false]);
+    expect([video.muted, paused, controller.state().soundHeld]).toEqual([true, false, true]);
     controller.toggle();
-    expect([video.muted, paused]).toEqual([false, false]);
+    expect([video.muted, paused, controller.state().soundHeld]).toEqual([false, false, false]);
     expect(pause).not.toHaveBeenCalled();
     controller.toggle();
     expect(paused).toBe(true);

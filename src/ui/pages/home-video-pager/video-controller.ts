@@ -5,6 +5,8 @@ export interface VideoState {
   playing: boolean;
   buffering: boolean;
   failed: boolean;
+  /** Playing muted, because the browser refused sound before the user's first tap. */
+  soundHeld: boolean;
   width: number;
   height: number;
   /** Seconds. */
@@ -17,6 +19,7 @@ export const NOT_LOADED: VideoState = {
   playing: false,
   buffering: false,
   failed: false,
+  soundHeld: false,
   width: 0,
   height: 0,
   position: 0,
@@ -32,8 +35,6 @@ export class VideoController {
   private current = NOT_LOADED;
   private readonly changes = new Subscribable();
   private readonly hosts: HTMLElement[] = [];
-  // Muted by us because the browser refused sound before the user's first tap.
-  private mutedForAutoplay = false;
 
   constructor(url: string) {
     const video = this.element;
@@ -65,7 +66,7 @@ export class VideoController {
       // A browser that refuses sound before the first tap still plays the video muted.
       if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return;
       this.element.muted = true;
-      this.mutedForAutoplay = true;
+      this.update({ soundHeld: true });
       await this.element.play().catch(() => {});
     }
   }
@@ -76,9 +77,9 @@ export class VideoController {
 
   /** A tap on the video: plays or pauses it; the first tap on a video muted for autoplay gives the sound. */
   toggle(): void {
-    if (this.mutedForAutoplay) {
-      this.mutedForAutoplay = false;
+    if (this.current.soundHeld) {
       this.element.muted = false;
+      this.update({ soundHeld: false });
       if (this.element.paused) void this.play();
       return;
     }

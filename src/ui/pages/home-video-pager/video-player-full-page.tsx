@@ -78,6 +78,11 @@ export function VideoPlayerFullPage({
           <VideoIcon name="play" size={80} />
         </span>
       )}
+      {state.soundHeld && (
+        <span className={videoItem.soundHint} role="status">
+          轻触开启声音
+        </span>
+      )}
       {state.failed ? (
         <p className={videoItem.videoFailed}>视频加载失败</p>
       ) : (

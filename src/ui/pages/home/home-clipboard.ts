@@ -22,12 +22,15 @@ async function readText(): Promise<string> {
 // Consuming an invitation empties the clipboard, so the same text is not acted on twice.
 const consume = () => void Clipboard.write({ string: '' }).catch((error) => reportCrash('clipboard', error));
 
-/** Acts on an invitation the user copied: a chat room opens, a registration is offered. */
-export async function examineClipboard(context: BuildContext): Promise<void> {
+/**
+ * Acts on an invitation the user copied: a chat room opens, a registration is offered. Gives true
+ * when another entry came up while the clipboard was read: the text is left for home's next turn on top.
+ */
+export async function examineClipboard(context: BuildContext): Promise<boolean> {
   RegisterInvite.pendingInviteCode = '';
   const text = await readText();
-  // Left in the clipboard when another page came up meanwhile: looked at again when home is shown.
-  if (text === '' || context.navigator.top() !== context.entry) return;
+  if (text === '') return false;
+  if (context.navigator.top() !== context.entry) return true;
   VxLog.d('处理剪贴板事件' + text);
   const { roomId, registration } = parseClipboard(text, Date.now());
   if (roomId != null) {
@@ -35,7 +38,7 @@ export async function examineClipboard(context: BuildContext): Promise<void> {
     WebModuleChannel.loadUrl(BaseUrls.webModule + chatRoomPath(roomId));
     consume();
   }
-  if (!registration || UserManager.instance.isLogin()) return;
+  if (!registration || UserManager.instance.isLogin()) return false;
   if (registration.fresh) {
     VxDialog.show(context, '注册邀请', '邀请您注册Voxtrail账号，注册成功可以获得余额返利', () => {
       RegisterInvite.pendingInviteCode = registration.inviteCode;
@@ -43,4 +46,5 @@ export async function examineClipboard(context: BuildContext): Promise<void> {
     });
   }
   consume();
+  return false;
 }

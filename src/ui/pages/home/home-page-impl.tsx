@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -9,6 +9,7 @@ import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab } from './home-tabs';
 import { CircleCount } from '../../components/circle-count/circle-count';
+import { useDrawnWhenLoaded } from '../../components/preloadable/use-drawn-when-loaded';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
 import { cultivationTab, recentTab, ringTab, worldTab } from './tab-loaders';
@@ -44,9 +45,10 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
 
   // A tab whose code is here is drawn together with the bar; for one whose code is still loading
   // the bar answers and the shown tab stays up until the new one can be drawn.
-  const deferredIndex = useDeferredValue(index);
-  const chosen = tabs[index]?.page;
-  const shownIndex = chosen != null && TAB_PAGES[chosen].ready() ? index : deferredIndex;
+  const shownIndex = useDrawnWhenLoaded(index, (position) => {
+    const page = tabs[position]?.page;
+    return page == null ? [] : [TAB_PAGES[page]];
+  });
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
     setIndex(position);
@@ -57,8 +59,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     else select(position);
   };
 
-  // The same element while the same tab is shown: the deferred value catching up redraws the bar,
-  // not the whole tab page.
+  // The same element while the same tab is shown: a redraw of the bar alone leaves the tab page be.
   const page = useMemo(() => {
     const shown = tabs[shownIndex];
     const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;

@@ -45,11 +45,15 @@ function armBackPress(context: BuildContext): void {
 export default function HomePage({ context }: { context: BuildContext }) {
   useEffect(() => {
     armBackPress(context);
-    // The clipboard is looked at while home is the top page only, so its dialogs never open over another.
+    // The clipboard is looked at while home is the top page only, so its dialogs never open over
+    // another; a page that came up during the read (近况's location question) defers it until home
+    // is back on top.
     let cancelExamine = () => {};
     const examine = () => {
       cancelExamine();
-      cancelExamine = whenOnTop(context, () => void examineClipboard(context));
+      cancelExamine = whenOnTop(context, () => {
+        void examineClipboard(context).then((interrupted) => interrupted && examine());
+      });
     };
     const detach = LifecyclePage.attach({ context, name: 'HomePage', onAppShown: examine });
     // Pushes and alarms show in a browser too once it may notify.

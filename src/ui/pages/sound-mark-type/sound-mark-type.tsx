@@ -4,6 +4,7 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { SoundMarkTexts as T, type SoundMark } from './texts';
+import { BackBar } from '../../components/account/back-bar';
 import safeArea from '../../components/safe-area/safe-area.module.css';
 import styles from './sound-mark-type.module.css';
 
@@ -37,8 +38,11 @@ function Choice({
 /** Lets the learner choose British or American phonetic symbols; opens with British selected. */
 export default function SoundMarkType({ context }: { context: BuildContext }) {
   const [mark, setMark] = useState<SoundMark>('英');
+  // The first launch's step has nothing under it; opened over another page it has a way back.
+  const overAnother = context.navigator.entries().indexOf(context.entry) > 0;
   return (
     <main className={`${styles.soundMark} ${safeArea.safe}`}>
+      {overAnother && <BackBar context={context} className={styles.topBar} tone="dark" />}
       <div className={styles.markRow}>
         <Choice mark="美" selected={mark} onSelect={() => setMark('美')} />
         <img className={styles.markCloud} src={PICTURES + 'cloud.png'} alt="" />

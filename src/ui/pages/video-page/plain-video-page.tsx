@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { BuildContext } from '../../../shell/navigator';
 import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { settings } from '../../../util/settings';
+import { BackBar } from '../../components/account/back-bar';
 import { usePageShown } from '../../components/lifecycle/use-page-shown';
 import { usePlaysOnlyInView } from '../../components/lifecycle/use-plays-only-in-view';
 import styles from './plain-video-page.module.css';
@@ -19,6 +20,7 @@ export default function PlainVideoPage({ context }: { context: BuildContext }) {
   return (
     <div className={styles.plainVideo}>
       <div className={styles.plainVideoBar} style={{ height: statusBarHeight }} />
+      <BackBar context={context} className={styles.topBar} tone="dark" />
       <video
         ref={setVideo}
         className={styles.plainVideoPlayer}
