@@ -92,6 +92,16 @@ describe('who is told of a login', () => {
     expect(users().isLogin()).toBe(true);
   });
 
+  it('a removed listener hears no more logins; the others still do', () => {
+    const calls: string[] = [];
+    const stop = users().addLoginNotify(() => void calls.push('gone'));
+    users().addLoginNotify(() => void calls.push('stays'));
+    stop();
+    stop();
+    users().login(profile({ soundmarkType: '美' }), 't');
+    expect(calls).toEqual(['stays']);
+  });
+
   it('a listener that adds another ends the pass', () => {
     const calls: string[] = [];
     users().addLoginNotify(() => {

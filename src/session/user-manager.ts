@@ -70,8 +70,13 @@ export class UserManager {
     this.changed();
   }
 
-  addLoginNotify(listener: LoginListener): void {
+  /** Gives the call that removes the listener again. */
+  addLoginNotify(listener: LoginListener): () => void {
     if (!this.loginNotifyList.includes(listener)) this.loginNotifyList.push(listener);
+    return () => {
+      const at = this.loginNotifyList.indexOf(listener);
+      if (at >= 0) this.loginNotifyList.splice(at, 1);
+    };
   }
 
   toLoginAndListener(context: BuildContext | null, listener: () => void): void {

@@ -67,7 +67,7 @@ export function EnglishCore({ context }: { context: BuildContext }) {
       place.current = next;
       restart();
     };
-    LocationInfo.addLocationNotify((location) => show({ kind: 'fixed', location }));
+    const stopListening = LocationInfo.addLocationNotify((location) => show({ kind: 'fixed', location }));
     // Asked only while home is the top page, never over a page opened above it.
     const cancel = whenOnTop(context, () => {
       VxLog.d('开始定位');
@@ -84,6 +84,7 @@ export function EnglishCore({ context }: { context: BuildContext }) {
     });
     return () => {
       cancel();
+      stopListening();
       onScreen = false;
     };
   }, [context, restart]);

@@ -23,14 +23,15 @@ export function JinkuangSearch({ context }: { context: BuildContext }) {
 
   useEffect(() => {
     onScreen.current = true;
-    // Location listeners stay for the run; this one acts only while its bar is up.
-    LocationInfo.addLocationNotify(() => {
+    // Acts only while its bar is up, and goes with the bar.
+    const stopListening = LocationInfo.addLocationNotify(() => {
       VxLog.d('首页通知搜索栏更新地址');
       if (onScreen.current) redraw();
       else setTimeout(() => onScreen.current && redraw(), RETRY_MS);
     });
     return () => {
       onScreen.current = false;
+      stopListening();
     };
   }, []);
 

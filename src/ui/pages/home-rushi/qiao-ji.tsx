@@ -41,13 +41,14 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   useEffect(() => {
     const run = { alive: true };
     life.current = run;
-    // Every visit adds a listener, and the list never drops one: each must do nothing once its list is gone.
-    users.addLoginNotify(() => {
+    // Each visit's listener does nothing once its list is gone, and goes with it.
+    const stopListening = users.addLoginNotify(() => {
       if (run.alive) loadCollectedIds((ids) => run.alive && showCollected(ids));
     });
     addNamedAppListener('QiaoJi', () => run.alive, reload);
     return () => {
       run.alive = false;
+      stopListening();
     };
   }, [reload]);
 
