@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from './app-test';
-import { inspectModule, RULES, SESSIONS, type Rule } from './module-check/inspect';
+import { inspectModule, RULES, SESSIONS, type Rule } from './module-check/conformance';
 import { TEST_MODULE_URL } from './test-env';
 
 const FIXTURE = readFileSync(path.join(import.meta.dirname, 'module-check/broken-module.html'), 'utf8');

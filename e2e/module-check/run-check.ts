@@ -1,5 +1,5 @@
 import { expect, test } from '../app-test';
-import { inspectModule, SESSIONS } from './inspect';
+import { inspectModule, SESSIONS } from './conformance';
 
 // Set by scripts/module-kit/check.ts from the command line.
 const target = process.env.VOXTRAIL_MODULE_CHECK ?? '';
