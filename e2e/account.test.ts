@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './app-test';
+import { backgroundAndBack } from './flow-support';
 import { expectToast } from './toast-watch';
 import { TEST_SERVICE_URL } from './test-env';
 
@@ -108,14 +109,7 @@ test.describe('login', () => {
     await launch(page);
     await openLogin(page);
     // Back from the background, the login page is the page in front.
-    await page.evaluate(() => {
-      const setHidden = (hidden: boolean) => {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      setHidden(true);
-      setHidden(false);
-    });
+    await backgroundAndBack(page);
     await page.request.post(TEST_SERVICE_URL + '/__dev/script', {
       data: { path: USER_PATH, returnCode: '9990' },
     });

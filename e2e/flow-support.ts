@@ -28,16 +28,18 @@ export function loadUrl(page: Page, url: string): Promise<void> {
   return page.evaluate((u) => (window as unknown as { __voxtrail: Handle }).__voxtrail.loadUrl(u), url);
 }
 
-/** The app goes to the background and comes back, as page visibility tells it on the web. */
+/** The app goes to the background (hidden) or comes back, as page visibility tells it on the web. */
+export async function setAppHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The app goes to the background and comes back. */
 export async function backgroundAndBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const setHidden = (hidden: boolean) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    setHidden(true);
-    setHidden(false);
-  });
+  await setAppHidden(page, true);
+  await setAppHidden(page, false);
 }
 
 /** The phone screens every journey runs on. */

@@ -4,7 +4,7 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { cameraTracks, openScanner, refuseCamera, scannerClosed } from './camera-support';
-import { pushName } from './flow-support';
+import { pushName, setAppHidden } from './flow-support';
 import { resetService, returningUser } from './support';
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
@@ -77,11 +77,6 @@ test.describe('scanner without a code in view', () => {
   test('a page over the scanner or the app in the background gives the camera back; it comes back after', async ({
     page,
   }) => {
-    const setHidden = (hidden: boolean) =>
-      page.evaluate((h) => {
-        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, hidden);
     const playing = () =>
       expect(page.locator('[data-testid="qr-camera"] video')).toHaveJSProperty('paused', false);
     await openScanner(page);
@@ -94,9 +89,9 @@ test.describe('scanner without a code in view', () => {
     await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'live']);
     await playing();
 
-    await setHidden(true);
+    await setAppHidden(page, true);
     await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended']);
-    await setHidden(false);
+    await setAppHidden(page, false);
     await expect.poll(() => cameraTracks(page)).toEqual(['ended', 'ended', 'live']);
     await playing();
     await backButton(page).click();

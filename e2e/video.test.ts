@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
-import { pushName } from './flow-support';
+import { pushName, setAppHidden } from './flow-support';
 import { loneCharacterLines } from './layout-support';
 import { resetService } from './support';
 import { TEST_MODULE_URL } from './test-env';
@@ -154,11 +154,6 @@ test('the comment sheet: three threads, the reply hint, a submitted comment clea
 test('the feed pauses under a page and in the background and plays again; leaving it drops a sheet on its way', async ({
   page,
 }) => {
-  const setHidden = (hidden: boolean) =>
-    page.evaluate((h) => {
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, hidden);
   await openRoute(page, 'homeVideoPage');
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
 
@@ -174,9 +169,9 @@ test('the feed pauses under a page and in the background and plays again; leavin
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
   await page.getByRole('button', { name: '返回' }).click();
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
-  await setHidden(true);
+  await setAppHidden(page, true);
   await expect(itemVideo(page)).toHaveJSProperty('paused', true);
-  await setHidden(false);
+  await setAppHidden(page, false);
   await expect(itemVideo(page)).toHaveJSProperty('paused', false);
 
   // A paused video stays paused after a page over it.
