@@ -130,6 +130,7 @@ describe('route links', () => {
     session.waiting.forEach((action) => action()); // logged in: the login page is still up
     expect(names(navigator)).toEqual(['home', 'login']);
     navigator.pop();
+    await settle();
     expect(names(navigator)).toEqual(['home', 'setting']);
     navigator.pop();
     session.loggedIn = true;

@@ -10,16 +10,22 @@ function whenShown(context: BuildContext, shown: () => boolean, changes: Subscri
     action();
     return () => {};
   }
-  const stop = () => stops.forEach((unsubscribe) => unsubscribe());
-  const stops = changes.map((subscribe) =>
-    subscribe(() => {
-      if (!context.mounted) stop();
-      else if (shown()) {
-        stop();
-        action();
-      }
-    }),
-  );
+  let stopped = false;
+  const stop = () => {
+    stopped = true;
+    stops.forEach((unsubscribe) => unsubscribe());
+  };
+  // A change is judged once the code that made it has run, so a stack that passes through the
+  // entry on its way (back home, then login pushed at once) never runs the action under login.
+  const judge = () => {
+    if (stopped) return;
+    if (!context.mounted) stop();
+    else if (shown()) {
+      stop();
+      action();
+    }
+  };
+  const stops = changes.map((subscribe) => subscribe(() => queueMicrotask(judge)));
   return stop;
 }
 
