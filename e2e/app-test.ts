@@ -3,16 +3,27 @@ import { test as base, type Page } from '@playwright/test';
 export { expect } from '@playwright/test';
 
 /**
- * Answers the location explanation, which the 近况 tab shows on every visit, with "暂不授权"
- * whenever it stands in a test's way. It may sit under a module page or another dialog, hence a
- * dispatched click.
+ * Answers the location explanation, which the 近况 tab shows on every visit, with "暂不授权" as
+ * soon as it is drawn. A locator handler would only see it while it is visible, and one that came
+ * up just before a test pushed a page would stay buried under that page, stopping the way back home.
  */
 async function dismissLocationExplanation(page: Page): Promise<void> {
-  // Found by its text, not its role: a dialog shown over it hides it from the accessibility tree.
-  const explanation = page.locator('[role="dialog"]', { hasText: '为了向您推送周边活动' });
-  await page.addLocatorHandler(explanation, (dialog) =>
-    dialog.locator('button', { hasText: '暂不授权' }).dispatchEvent('click'),
-  );
+  await page.addInitScript(() => {
+    let pending = false;
+    const answer = () => {
+      pending = false;
+      for (const dialog of document.querySelectorAll('[role="dialog"]')) {
+        if (!dialog.textContent?.includes('为了向您推送周边活动')) continue;
+        const deny = [...dialog.querySelectorAll('button')].find((b) => b.textContent === '暂不授权');
+        deny?.click();
+      }
+    };
+    const soon = () => {
+      if (!pending) setTimeout(answer, 0);
+      pending = true;
+    };
+    new MutationObserver(soon).observe(document, { childList: true, subtree: true });
+  });
 }
 
 /** The browser tests' `test`: tests of the location explanation itself use `keepLocationExplanation`. */
