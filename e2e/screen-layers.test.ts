@@ -3,14 +3,10 @@ import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop } from './a11y';
 import { backgroundAndBack, expectToastOnTop, loginButton, PHONE_SIZES, tabBar } from './flow-support';
 import { openModule, PROBE, send } from './module-support';
-import { demoToken, resetService, returningUser } from './support';
+import { resetService, returningUser } from './support';
 
-const TAB_CHUNKS = [
-  'recent-situation-fragment',
-  'entering-w-fragment',
-  'close-self-fragment',
-  'najie-fragment',
-];
+// Home's code, with its tabs.
+const HOME_CODE = 'home-page';
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -101,18 +97,17 @@ test.describe('first openings of lazily loaded pages', () => {
     await expectOnTop(loginButton(page));
   });
 
-  test('the cultivation tab: the tab bar stays up until the tab is drawn', async ({ page }) => {
-    const release = await heldChunk(page, 'close-self-fragment');
-    await returningUser(page, { token: await demoToken(page) });
-    await page.goto('/');
-    await expect(tabBar(page)).toBeVisible();
-    await sampleFrames(page, 'nav[aria-label="主导航"]', '[data-testid="biguan"]');
-    await tabBar(page).getByRole('button', { name: '闭关' }).click();
+  test('home: the splash picture stays up until home and its first tab are drawn', async ({ page }) => {
+    const release = await heldChunk(page, HOME_CODE);
+    await returningUser(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await sampleFrames(page, '#vx-boot-splash, [data-testid="splash-picture"]', '[data-testid="home-tab"]');
     await page.waitForTimeout(300);
     release();
-    const { blank } = (await framesSeen(page)) as { blank: number[] };
+    const { frames, blank } = (await framesSeen(page)) as { frames: number; blank: number[] };
+    expect(frames).toBeGreaterThan(5);
     expect(blank).toEqual([]);
-    await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
   });
 
   test('the likely next pages are fetched while the first screen is idle', async ({ page }) => {
@@ -122,11 +117,7 @@ test.describe('first openings of lazily loaded pages', () => {
     await page.goto('/');
     await expect(tabBar(page)).toBeVisible();
     await expect
-      .poll(() =>
-        ['login', 'register', 'entering-w-fragment', 'close-self-fragment', 'najie-fragment'].filter(
-          (n) => !fetched.some((p) => p.includes(`/${n}-`)),
-        ),
-      )
+      .poll(() => ['login', 'register', HOME_CODE].filter((n) => !fetched.some((p) => p.includes(`/${n}-`))))
       .toEqual([]);
   });
 
@@ -160,7 +151,7 @@ test.describe('first openings of lazily loaded pages', () => {
     }) => {
       await returningUser(page);
       const fetched = await fetchedBeforeConfig(page, () => expect(tabBar(page)).toBeVisible());
-      expect(['home-page', ...TAB_CHUNKS].filter((name) => !fetched(name))).toEqual([]);
+      expect(fetched(HOME_CODE)).toBe(true);
       expect(fetched('sound-mark-type')).toBe(false);
     });
 
@@ -168,9 +159,7 @@ test.describe('first openings of lazily loaded pages', () => {
       const fetched = await fetchedBeforeConfig(page, () =>
         expect(page.getByRole('button', { name: '同意并继续' })).toBeVisible(),
       );
-      expect(
-        ['home-page', 'recent-situation-fragment', 'sound-mark-type'].filter((name) => fetched(name)),
-      ).toEqual([]);
+      expect([HOME_CODE, 'sound-mark-type'].filter((name) => fetched(name))).toEqual([]);
     });
   });
 });

@@ -1,15 +1,8 @@
 import type { BuildContext } from '../shell/navigator';
-import type { LinkEntry, RouteMeta, RouterItem, RouteTable, ScreenBuilder } from '../shell/router-skip';
+import type { LinkEntry, RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { preloadable, type Preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
 import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
-import {
-  loadCultivationTab,
-  loadRecentTab,
-  loadRingTab,
-  loadWorldTab,
-  recentTab,
-} from './pages/home/tab-loaders';
 import { whenIdle } from '../util/when-idle';
 import { pageAfterSplash } from './pages/splash/launch-steps';
 
@@ -30,26 +23,12 @@ const prefetch = (loads: (() => Promise<unknown>)[]) => loads.forEach((load) => 
  * turn comes.
  */
 export function prefetchFirstPage(): void {
-  const loads = {
-    home: [homePage.load, loadRecentTab, loadWorldTab, loadCultivationTab, loadRingTab],
-    soundMarkType: [soundMarkType.load],
-  };
-  void pageAfterSplash().then((page) => prefetch(page ? loads[page] : []));
+  const loads = { home: homePage.load, soundMarkType: soundMarkType.load };
+  void pageAfterSplash().then((page) => prefetch(page ? [loads[page]] : []));
 }
 
 export function prefetchLikelyPages(): void {
-  whenIdle(() =>
-    prefetch([
-      homePage.load,
-      soundMarkType.load,
-      login.load,
-      register.load,
-      loadRecentTab,
-      loadWorldTab,
-      loadCultivationTab,
-      loadRingTab,
-    ]),
-  );
+  whenIdle(() => prefetch([homePage.load, soundMarkType.load, login.load, register.load]));
 }
 
 type ArgsProps = PageProps & { args: unknown };
@@ -73,23 +52,11 @@ const plainVideoPage = preloadable<PageProps>(() => import('./pages/video-page/p
 
 const NO_LOGIN: RouteMeta = { needLogin: false };
 
-function page(
-  name: string,
-  meta: RouteMeta,
-  screen: Preloadable<PageProps>,
-  link?: LinkEntry,
-  code: RouterItem['code'] = screen,
-) {
+function page(name: string, meta: RouteMeta, screen: Preloadable<PageProps>, link?: LinkEntry) {
   const { Screen } = screen;
   const screenBuilder: ScreenBuilder = (context) => <Screen context={context} />;
-  return [name, { screenBuilder, meta, link, code }] as const;
+  return [name, { screenBuilder, meta, link, code: screen }] as const;
 }
-
-// Home is drawn with its first tab: the splash screen stays up until the code of both is here.
-const homeWithFirstTab = {
-  load: () => Promise.all([homePage.load(), recentTab.load()]),
-  ready: () => homePage.ready() && recentTab.ready(),
-};
 
 function pageWithArgs(name: string, meta: RouteMeta, screen: Preloadable<ArgsProps>) {
   const { Screen } = screen;
@@ -104,7 +71,7 @@ function pageWithArgs(name: string, meta: RouteMeta, screen: Preloadable<ArgsPro
  */
 export const routerConfig: RouteTable = Object.fromEntries([
   page('videoPlayer', NO_LOGIN, plainVideoPage, 'open'),
-  page('home', NO_LOGIN, homePage, undefined, homeWithFirstTab),
+  page('home', NO_LOGIN, homePage),
   page('login', {}, login),
   page('forgetPassWord', {}, forgetPassWord, 'open'),
   pageWithArgs('forgetResetPassword', {}, forgetResetPassword),

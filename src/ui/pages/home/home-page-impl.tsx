@@ -9,15 +9,25 @@ import { whenOnTop } from '../../../shell/when-on-top';
 import { requestActivity } from './activity';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab } from './home-tabs';
 import { CircleCount } from '../../components/circle-count/circle-count';
-import { useDrawnWhenLoaded } from '../../components/preloadable/use-drawn-when-loaded';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
 import { TabIconSvg } from './tab-icons';
-import { cultivationTab, recentTab, ringTab, worldTab } from './tab-loaders';
+import RecentSituationFragment from '../home-jinkuang/recent-situation-fragment';
+import EnteringWFragment from '../home-rushi/entering-w-fragment';
+import CloseSelfFragment from '../home-biguan/close-self-fragment';
+import NajieFragment from '../home-najie/najie-fragment';
 import { showImagePopup } from './vx-image-popup';
 import styles from './home.module.css';
 
 const ACTIVITY_DELAY_MS = 500;
-const TAB_PAGES = { jinkuang: recentTab, rushi: worldTab, biguan: cultivationTab, najie: ringTab } as const;
+// The tabs are part of home's own code: a returning user needs them all before the first tap, and as
+// lazily loaded pieces, split by the tabs that share each module, they made a few dozen files, each
+// with a request, a preload link and a compile of its own.
+const TAB_PAGES = {
+  jinkuang: RecentSituationFragment,
+  rushi: EnteringWFragment,
+  biguan: CloseSelfFragment,
+  najie: NajieFragment,
+} as const;
 
 /** The tab shell: one tab page over the bottom bar, and the activity popup. */
 export function HomePageImpl({ context }: { context: BuildContext }) {
@@ -43,12 +53,6 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     };
   }, [context]);
 
-  // A tab whose code is here is drawn together with the bar; for one whose code is still loading
-  // the bar answers and the shown tab stays up until the new one can be drawn.
-  const shownIndex = useDrawnWhenLoaded(index, (position) => {
-    const page = tabs[position]?.page;
-    return page == null ? [] : [TAB_PAGES[page]];
-  });
   const select = (position: number) => {
     HomeState.currentTabIndex = position;
     setIndex(position);
@@ -61,15 +65,15 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
 
   // The same element while the same tab is shown: a redraw of the bar alone leaves the tab page be.
   const page = useMemo(() => {
-    const shown = tabs[shownIndex];
-    const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page].Screen;
+    const shown = tabs[index];
+    const TabScreen = shown?.page == null ? null : TAB_PAGES[shown.page];
     return (
       // Each tab page starts at its top.
-      <main key={shownIndex} className={styles.homeTab} data-testid="home-tab" aria-label={shown?.label}>
+      <main key={index} className={styles.homeTab} data-testid="home-tab" aria-label={shown?.label}>
         {TabScreen && <TabScreen context={context} />}
       </main>
     );
-  }, [tabs, shownIndex, context]);
+  }, [tabs, index, context]);
   return (
     <div className={styles.home} data-testid="home">
       {page}

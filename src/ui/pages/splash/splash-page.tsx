@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { BuildContext, NavEntry } from '../../../shell/navigator';
 import { ScreenMetrics } from '../../../shell/screen-metrics';
 import { runLaunchSteps } from './launch-steps';
@@ -20,12 +20,16 @@ const launched = new WeakSet<NavEntry>();
 export function SplashPage({ context }: { context: BuildContext }) {
   const box = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // Before the frame, as the launch steps below: the next screen may be drawn before a passive
+  // effect would run, and a dialog it opens sizes itself by these figures.
+  useLayoutEffect(() => {
     const element = box.current;
     if (element) ScreenMetrics.record(element.clientWidth, element.clientHeight, statusBarInset());
   });
 
-  useEffect(() => {
+  // Started in the commit that draws the splash screen rather than a frame later: on a launch the
+  // picture is already up (the served page carries it), and the steps are what the user waits for.
+  useLayoutEffect(() => {
     if (launched.has(context.entry)) return;
     launched.add(context.entry);
     void runLaunchSteps(context);
