@@ -4,6 +4,7 @@ import { DEMO_SENTENCES } from '../dev-service/devices/brisco-speech';
 import { chromiumPath } from '../scripts/chromium-path';
 import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } from './support';
 import { expectAccessible, expectOnTop } from './a11y';
+import { tabBar } from './flow-support';
 import { call, openModule, PROBE, send } from './module-support';
 import { TEST_MODULE_URL } from './test-env';
 
@@ -98,8 +99,10 @@ test.describe('session, storage and screen', () => {
     page,
   }) => {
     await loggedIn(page);
+    // Opened from home right after a cold start: no page of the app has come back to the front yet,
+    // so only a logout. (Closed before home is up, the layer would leave no page to come back.)
+    await expect(tabBar(page)).toBeVisible();
     let frame = await openModule(page, PROBE);
-    // Right after a cold start no page of the app has come back to the front yet: only a logout.
     await send(frame, 'toLogin');
     await expect.poll(async () => (await call(frame, 'getUserInfo')).userId).toBe('');
     await page.waitForTimeout(500);
