@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { WebModuleChannel } from '../../../bridge/web-module-channel';
 import { BaseUrls } from '../../../service/http-init';
 import { UserManager } from '../../../session/user-manager';
@@ -16,6 +16,7 @@ import EnteringWFragment from '../home-rushi/entering-w-fragment';
 import CloseSelfFragment from '../home-biguan/close-self-fragment';
 import NajieFragment from '../home-najie/najie-fragment';
 import { showImagePopup } from './vx-image-popup';
+import { warmTabs } from './warm-tabs';
 import styles from './home.module.css';
 
 const ACTIVITY_DELAY_MS = 500;
@@ -33,6 +34,14 @@ const TAB_PAGES = {
 export function HomePageImpl({ context }: { context: BuildContext }) {
   const [tabs] = useState(() => homeTabs(HomePage.appConfig.showShortVideo));
   const [index, setIndex] = useState(HomeState.currentTabIndex);
+  const home = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const others = tabs.flatMap((tab, position) =>
+      tab.page == null || position === HomeState.currentTabIndex ? [] : [TAB_PAGES[tab.page]],
+    );
+    if (home.current) warmTabs(home.current, context, others, styles.homeTab);
+  }, [tabs, context]);
 
   useEffect(() => {
     const stopListening = HomeState.tabChanges.subscribe(() => setIndex(HomeState.currentTabIndex));
@@ -75,7 +84,7 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
     );
   }, [tabs, index, context]);
   return (
-    <div className={styles.home} data-testid="home">
+    <div ref={home} className={styles.home} data-testid="home">
       {page}
       <nav className={styles.homeBar} aria-label="主导航">
         {tabs.map((tab, position) => (
