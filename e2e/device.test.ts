@@ -4,6 +4,7 @@ import { expect, test } from './app-test';
 import { push, recordNotifications } from './device-support';
 import { demoToken, openApp, receivedRequests, resetService, returningUser } from './support';
 import { TEST_STORAGE_URL } from './test-env';
+import { tabBar } from './flow-support';
 
 declare global {
   interface Window {
@@ -13,8 +14,6 @@ declare global {
     };
   }
 }
-
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 
 async function loggedInAtHome(page: Page): Promise<void> {
   await returningUser(page, { token: await demoToken(page) });

@@ -1,11 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { registrationInvitationText } from '../src/ui/pages/home/clipboard-invitation';
-import { popupPicture, scriptActivity } from './flow-support';
+import { copyThenStart, popupPicture, scriptActivity } from './flow-support';
 import { overlappingControls } from './layout-support';
 import { pull } from './recent-support';
 import { demoToken, resetService, returningUser } from './support';
-import { TEST_MODULE_URL } from './test-env';
 import { openRoute } from './video-support';
 
 const SIZES = [
@@ -37,12 +36,7 @@ const DIALOGS: Array<{ name: string; open: (page: Page) => Promise<void>; dialog
       open: async (page) => {
         await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
         await returningUser(page);
-        await page.goto(TEST_MODULE_URL + '/privateprotocol.html');
-        await page.evaluate(
-          (t) => navigator.clipboard.writeText(t),
-          registrationInvitationText('inv1', Date.now()),
-        );
-        await page.goto('/');
+        await copyThenStart(page, registrationInvitationText('inv1', Date.now()));
       },
       dialog: (page) => page.getByRole('dialog', { name: '注册邀请' }),
     },

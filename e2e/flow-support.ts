@@ -28,6 +28,16 @@ export function loadUrl(page: Page, url: string): Promise<void> {
   return page.evaluate((u) => (window as unknown as { __voxtrail: Handle }).__voxtrail.loadUrl(u), url);
 }
 
+/**
+ * The learner copies `text` outside the app, then starts it. Written on a page where the app does not
+ * run, so that a late look at the clipboard by an earlier home screen cannot take the text first.
+ */
+export async function copyThenStart(page: Page, text: string): Promise<void> {
+  await page.goto(TEST_MODULE_URL + '/privateprotocol.html');
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.goto('/');
+}
+
 /** The app goes to the background (hidden) or comes back, as page visibility tells it on the web. */
 export async function setAppHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
@@ -64,6 +74,9 @@ export function scriptActivity(page: Page, fields: Record<string, unknown> = {},
 
 export const popupPicture = (page: Page) => page.getByRole('button', { name: '活动详情' });
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
+export const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
+/** The module layer's frame element (its address is its `src`). */
+export const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
 export const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
 
 /** The popup's request and its 500 ms delay are over, so a popup that would open has opened. */

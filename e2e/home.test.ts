@@ -4,13 +4,11 @@ import { registrationInvitationText, roomInvitationText } from '../src/ui/pages/
 import { expectAccessible } from './a11y';
 import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
+import { copyThenStart, layerFrame, tab, tabBar } from './flow-support';
 
 const CONFIG = '/voxtrail/pub/user/config';
 const ACTIVITY = '/voxtrail/pub/user/activity';
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
-const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
 const toast = (page: Page) => page.getByRole('status');
 
 async function openBiguan(page: Page, realm?: string, config?: Record<string, unknown>) {
@@ -140,11 +138,7 @@ test.describe('cultivation tab', () => {
 test.describe('clipboard invitations', () => {
   async function withClipboard(page: Page, text: string) {
     await returningUser(page);
-    // Written on a page where the app does not run, so that a late look at the clipboard by an
-    // earlier home screen cannot take the invitation first.
-    await page.goto(TEST_MODULE_URL + '/privateprotocol.html');
-    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.goto('/');
+    await copyThenStart(page, text);
   }
 
   test('a room invitation opens the chat room and empties the clipboard', async ({ page }) => {
@@ -163,11 +157,7 @@ test.describe('clipboard invitations', () => {
     await expectAccessible(page, 'registration invitation');
     await page.getByRole('button', { name: '取消' }).click();
 
-    await page.evaluate(
-      (t) => navigator.clipboard.writeText(t),
-      registrationInvitationText('inv1', minutesAgo(180)),
-    );
-    await page.reload();
+    await copyThenStart(page, registrationInvitationText('inv1', minutesAgo(180)));
     // Home looks at the clipboard once it is on top, after the 近况 tab's location explanation (which
     // the assertion on the bar answers).
     await expect(async () => {

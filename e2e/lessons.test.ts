@@ -2,7 +2,7 @@ import { type FrameLocator, type Page } from '@playwright/test';
 import { QUESTIONS } from '../modules/bg_1_tupo/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
-import { tabBar } from './flow-support';
+import { tab } from './flow-support';
 import { openModule } from './module-support';
 import {
   DEMO_PHONE,
@@ -14,7 +14,6 @@ import {
 } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
 const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });

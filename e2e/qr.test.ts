@@ -4,10 +4,9 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { cameraTracks, openScanner, refuseCamera, scannerClosed } from './camera-support';
-import { pushName, setAppHidden } from './flow-support';
+import { pushName, setAppHidden, tabBar } from './flow-support';
 import { resetService, returningUser } from './support';
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const backButton = (page: Page) => page.getByRole('button', { name: '返回' });
 const cutout = (page: Page) => page.getByTestId('qr-cutout');
 

@@ -1,12 +1,14 @@
 import { expect, type Page } from '@playwright/test';
+import { layerFrame } from './flow-support';
 import { DEMO_PHONE, demoToken, returningUser, scriptAnswer } from './support';
+
+export { layerFrame };
 
 export const CONFIG = '/voxtrail/pub/user/config';
 export const HANGZHOU = { latitude: 30.2741, longitude: 120.1551 };
 
 export const tabList = (page: Page) => page.getByTestId('jk-list');
 export const explanation = (page: Page) => page.getByRole('dialog', { name: '提示' });
-export const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
 export const sectionTitles = (page: Page) => page.getByTestId('common-title-text');
 
 /** Opens the app on the 近况 tab as a guest, or as the demo account at `realm`. */

@@ -15,6 +15,7 @@ import {
 } from './recent-support';
 import { receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
+import { tab } from './flow-support';
 
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 const TODAY_HTML = '/voxtrail/pub/user/todayHtml';
@@ -23,8 +24,6 @@ const indicator = (page: Page) => page.getByTestId('jk-indicator');
 const centre = (page: Page) => page.getByRole('dialog', { name: '小程序中心' });
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const realm = (page: Page) => page.getByTestId('jk-realm');
-const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);

@@ -2,8 +2,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { logInOnLoginPage } from './recent-support';
 import { resetService, returningUser } from './support';
+import { tabBar } from './flow-support';
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const routeHistory = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __voxtrail: { routeHistory: () => string[] } }).__voxtrail.routeHistory(),

@@ -13,10 +13,9 @@ import {
 import { openModule, PROBE } from './module-support';
 import { demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
+import { copyThenStart, layerFrame, tabBar } from './flow-support';
 
 const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' });
-const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
-const tabBar = (page: Page) => page.getByRole('navigation', { name: '主导航' });
 const loadUrl = (page: Page, url: string) =>
   page.evaluate(
     (u) => (window as never as { __voxtrail: { loadUrl(u: string): void } }).__voxtrail.loadUrl(u),
@@ -90,10 +89,9 @@ test('a notification whose link has any other scheme opens nothing when tapped',
 
 test.describe('clipboard invitations', () => {
   test('a room id of any text stays one value of the chat-room address', async ({ page }) => {
-    await atHome(page);
+    await returningUser(page);
     for (const roomId of [MARKUP, HOSTILE_ADDRESSES[1], '../../etc/x', 'r1#/admin?token=x&a=']) {
-      await page.evaluate((t) => navigator.clipboard.writeText(t), roomInvitationText(roomId));
-      await page.reload();
+      await copyThenStart(page, roomInvitationText(roomId));
       await expect(layerFrame(page)).toHaveAttribute(
         'src',
         TEST_MODULE_URL + '/rushi_chatonline/index.html#/home?roomId=' + encodeURIComponent(roomId),
@@ -103,12 +101,8 @@ test.describe('clipboard invitations', () => {
   });
 
   test('an invitation code with markup only brings the designed offer', async ({ page }) => {
-    await atHome(page);
-    await page.evaluate(
-      (t) => navigator.clipboard.writeText(t),
-      registrationInvitationText(MARKUP, Date.now()),
-    );
-    await page.reload();
+    await returningUser(page);
+    await copyThenStart(page, registrationInvitationText(MARKUP, Date.now()));
     await expect(page.getByRole('dialog', { name: '注册邀请' })).toContainText(
       '邀请您注册Voxtrail账号，注册成功可以获得余额返利',
     );

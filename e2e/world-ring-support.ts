@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { tabBar } from './flow-support';
+import { layerFrame, tab, tabBar } from './flow-support';
 import { demoToken, receivedRequests, returningUser } from './support';
 
-export { tabBar };
-export const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });
-export const layerFrame = (page: Page) => page.locator('iframe[title="web-module"]');
+export { layerFrame, tab, tabBar };
 export const closeLayer = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 export const toast = (page: Page) => page.getByRole('status');
 
