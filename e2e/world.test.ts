@@ -3,7 +3,7 @@ import { expect, test } from './app-test';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { differingShare, settledPicture } from './layout-support';
 import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
-import { TEST_MODULE_URL } from './test-env';
+import { TEST_MODULE_URL, TEST_SERVICE_URL } from './test-env';
 import {
   closeLayer,
   layerFrame,
@@ -43,6 +43,31 @@ const video = (i: number, extra: Record<string, unknown> = {}) => ({
 test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
+
+/** The service reads `first` before `second`, and `first` answers once `second` has answered. */
+async function crossAnswers(page: Page, first: string, second: string): Promise<void> {
+  const signal = () => {
+    let give = () => {};
+    const given = new Promise<void>((resolve) => (give = resolve));
+    return { give, given };
+  };
+  const firstRead = signal();
+  const secondAnswered = signal();
+  await page.route(TEST_SERVICE_URL + first, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const answer = await route.fetch();
+    firstRead.give();
+    await secondAnswered.given;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await route.fulfill({ response: answer }).catch(() => {});
+  });
+  await page.route(TEST_SERVICE_URL + second, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    await firstRead.given;
+    await route.fulfill({ response: await route.fetch() }).catch(() => {});
+    secondAnswered.give();
+  });
+}
 
 test.describe('入世', () => {
   for (const viewport of VIEWPORTS)
@@ -198,13 +223,29 @@ test.describe('入世', () => {
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     expect(await privateRequests(page)).toEqual([]);
 
+    // The two requests that leave at login cross: the service reads the learner's list of hearts
+    // before the heart's own request, and the list answers after it. The heart stays.
+    await crossAnswers(
+      page,
+      '/voxtrail/pri/smartMemory/collectedListByUser',
+      '/voxtrail/pri/smartMemory/collected',
+    );
+    const listAnswered = page.waitForResponse(
+      (answer) => answer.url().endsWith('/collectedListByUser') && answer.request().method() === 'POST',
+    );
     await page.getByPlaceholder('请输入账号').fill(DEMO_PHONE);
     await page.getByPlaceholder('请输入密码').fill('voxtrail2026');
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: '登录', exact: true }).click();
-    await expect(
-      page.getByTestId('memory-card').filter({ hasText: word }).getByRole('button', { name: /^收藏/ }),
-    ).toHaveAttribute('aria-pressed', 'true');
+    const heart = page
+      .getByTestId('memory-card')
+      .filter({ hasText: word })
+      .getByRole('button', { name: /^收藏/ });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await listAnswered;
+    // The answer is read on the app's next turns.
+    await page.waitForTimeout(300);
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
     const [collect] = await receivedRequests(page, '/voxtrail/pri/smartMemory/collected');
     expect((collect.body as { data: { word: string } }).data.word).toBe(word);
   });

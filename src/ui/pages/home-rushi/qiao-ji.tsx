@@ -9,11 +9,19 @@ import { SectionEmpty } from '../../components/section-load/section-empty';
 import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { loadCollectedIds, loadMemories, toggleCollected } from './rushi-loads';
 import type { CleverMemoryListItem } from './rushi-records';
-import { memoryPath, typeLabel } from './rushi-rules';
+import { memoryPath, typeLabel, withHearts } from './rushi-rules';
 import { HeartIcon } from './world-icons';
 import styles from './rushi.module.css';
 
 const users = UserManager.instance;
+
+type Heart = { id: string; on: boolean };
+
+/** The learner's collected ids, with the hearts confirmed after the list was asked for laid over them. */
+function loadHearts(confirmed: readonly Heart[], onIds: (ids: string[]) => void): void {
+  const asked = confirmed.length;
+  loadCollectedIds((ids) => onIds(withHearts(ids, confirmed.slice(asked))));
+}
 
 /** Six memory tricks in a random order, with a heart for the learner's collection. */
 export function QiaoJi({ context }: { context: BuildContext }) {
@@ -24,6 +32,10 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   // One life per mount: listeners of an earlier mount stay in the tables and must stay quiet.
   const life = useRef({ alive: false });
 
+  // Hearts the service confirmed, in order: a list asked for before one of them answers after it
+  // (a guest's first heart, tapped as the login's list request leaves), so they are laid over it.
+  const confirmed = useRef<Heart[]>([]);
+
   const showCollected = (ids: readonly string[]) => {
     if (!life.current.alive) return;
     collectedNow.current = ids;
@@ -33,7 +45,7 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   // The list is the section; the learner's hearts come with it and simply stay empty when they fail.
   const section = useSectionLoad(context, (outcome) => {
     const run = life.current;
-    if (users.isLogin()) loadCollectedIds((ids) => run.alive && showCollected(ids));
+    if (users.isLogin()) loadHearts(confirmed.current, (ids) => run.alive && showCollected(ids));
     loadMemories(setItems, outcome);
   });
 
@@ -43,7 +55,7 @@ export function QiaoJi({ context }: { context: BuildContext }) {
     life.current = run;
     // Each visit's listener does nothing once its list is gone, and goes with it.
     const stopListening = users.addLoginNotify(() => {
-      if (run.alive) loadCollectedIds((ids) => run.alive && showCollected(ids));
+      if (run.alive) loadHearts(confirmed.current, (ids) => run.alive && showCollected(ids));
     });
     addNamedAppListener('QiaoJi', () => run.alive, reload);
     return () => {
@@ -53,14 +65,11 @@ export function QiaoJi({ context }: { context: BuildContext }) {
   }, [reload]);
 
   const toggle = (item: CleverMemoryListItem) => {
-    const isCollected = collectedNow.current.includes(item.id);
-    toggleCollected(item, isCollected, () =>
-      showCollected(
-        isCollected
-          ? collectedNow.current.filter((id) => id !== item.id)
-          : [...collectedNow.current, item.id],
-      ),
-    );
+    const heart = { id: item.id, on: !collectedNow.current.includes(item.id) };
+    toggleCollected(item, !heart.on, () => {
+      confirmed.current.push(heart);
+      showCollected(withHearts(collectedNow.current, [heart]));
+    });
   };
   const open = (item: CleverMemoryListItem) =>
     WebModuleChannel.loadUrl(BaseUrls.webModule + memoryPath(item, HomePage.appConfig.safetyQualification));

@@ -11,6 +11,7 @@ import {
   typeLabel,
   videoRealm,
   videoRows,
+  withHearts,
 } from './rushi-rules';
 
 const trick = (id: string, fields: Record<string, unknown> = {}) =>
@@ -126,5 +127,25 @@ describe('the tab around its sections', () => {
     expect(videoRealm(null)).toBe('练气');
     expect(videoRealm({ currentRealm: '筑基' })).toBe('筑基');
     expect(videoRealm({ currentRealm: '' })).toBe('');
+  });
+});
+
+describe('hearts confirmed after the list was asked for', () => {
+  it.each([
+    ['a new heart is added to a list that lacks it', ['a'], [{ id: 'b', on: true }], ['a', 'b']],
+    ['a heart taken back leaves the list', ['a', 'b'], [{ id: 'a', on: false }], ['b']],
+    [
+      'the last tap on the same trick wins, without doubles',
+      ['a'],
+      [
+        { id: 'a', on: true },
+        { id: 'a', on: false },
+        { id: 'a', on: true },
+      ],
+      ['a'],
+    ],
+    ['no taps leave the list as answered', ['a', 'b'], [], ['a', 'b']],
+  ])('%s', (_case, ids, hearts, shown) => {
+    expect(withHearts(ids, hearts)).toEqual(shown);
   });
 });

@@ -77,6 +77,17 @@ export function collectParams(item: CleverMemoryListItem): JsonMap {
   };
 }
 
+/** The collected ids with these confirmed heart taps laid over them, in the order they were made. */
+export function withHearts(
+  ids: readonly string[],
+  hearts: ReadonlyArray<{ id: string; on: boolean }>,
+): string[] {
+  let shown = [...ids];
+  for (const { id, on } of hearts)
+    shown = on ? [...shown.filter((x) => x !== id), id] : shown.filter((x) => x !== id);
+  return shown;
+}
+
 const price = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The price tag of a video: its price, or "免费". */
