@@ -1,8 +1,8 @@
-import ui from '../shared/ui.module.css';
-import { button, el, problemText, startModule, statusLine } from '../shared/page';
-import { shuffled } from '../shared/random';
-import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton, listeningPrompt, recorderPanel, speak } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { shuffled } from '@voxtrail/module-client/random';
+import { ipaFor, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton, listeningPrompt, recorderPanel, speak } from '@voxtrail/module-client/speech';
 import { CHOICES_PER_QUESTION, LETTERS, ROUND_LENGTH, type Letter } from './content';
 import styles from './abc.module.css';
 

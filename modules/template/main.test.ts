@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { findByRole, findByText } from '@testing-library/dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { VoxtrailBridgeClient } from '../shared/voxtrail-bridge';
+import type { VoxtrailBridgeClient } from '@voxtrail/module-client/voxtrail-bridge';
 
 type Answers = Record<string, unknown>;
 
