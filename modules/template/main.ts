@@ -37,6 +37,7 @@ startModule({
         el('p', { class: `${styles.word} ${ui.en}`, lang: 'en', text: WORD.text }),
         el('p', { class: ui.ipa, text: ipaFor(mark, WORD) }),
         el('p', { class: ui.dim, text: WORD.meaning }),
+        // Spoken in the learner's accent; where the phone has no English voice, `status` says so.
         listenButton(WORD.text, status, '听单词 ' + WORD.text, '听'),
       ]),
       status,
