@@ -6,13 +6,18 @@ import { el, iconButton, problemText, statusLine } from './page';
 let newestSpeech = 0;
 const SPEECH_TIMEOUT_MS = 20_000;
 
-/** Speaks an English text through the app; resolves once it has been spoken. */
-export async function speak(text: string): Promise<void> {
+/**
+ * Speaks an English text through the app; resolves once it has been spoken, with whether it was
+ * heard: the app's answer carries an `error` where the phone has no voice or the engine failed.
+ */
+export async function speak(text: string): Promise<boolean> {
   const mine = ++newestSpeech;
   try {
-    await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+    const reply = await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+    return typeof reply.error !== 'string';
   } catch (error) {
     if (mine === newestSpeech) throw error;
+    return false;
   }
 }
 
