@@ -1,5 +1,5 @@
 import { REALM_NAMES } from '../../src/shell/config-response';
-import { shuffled } from '../../modules/shared/random';
+import { randomInt } from 'node:crypto';
 
 /** One question of a realm's breakthrough pool; `answer` never leaves the service before grading. */
 export interface PoolItem {
@@ -34,6 +34,16 @@ const ISSUED_KEYS = ['kind', 'prompt', 'say', 'shown', 'focus', 'ipa', 'options'
 
 /** What the page is given of an item: a list of what may go out, so a new field stays in. */
 export type IssuedQuestion = Pick<PoolItem, (typeof ISSUED_KEYS)[number]>;
+
+/** A shuffled copy; the service's draw must not be guessable from the page's own random numbers. */
+function shuffled<T>(items: readonly T[]): T[] {
+  const copy = [...items];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = randomInt(i + 1);
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
 
 /** The realm a pass leads to: always the next one of the ladder. */
 export function nextRealm(realm: string): string | null {

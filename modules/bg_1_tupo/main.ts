@@ -1,3 +1,3 @@
-import { startBreakthrough } from '../shared/breakthrough';
+import { startBreakthrough } from '@voxtrail/module-client/breakthrough';
 
 startBreakthrough('练气');

@@ -83,7 +83,7 @@ describe('the 突破 page', () => {
   it('shows a listening question’s text where the phone cannot speak', async () => {
     fakeApp(LOGGED_IN, PASSED);
     await takeTest([]);
-    expect(await findByText(document.body, '本机没有可用的英语朗读语音，请看文字作答')).toBeTruthy();
+    expect(await findByText(document.body, '本机没有可用的英语朗读语音')).toBeTruthy();
     expect(getByRole(document.body, 'main').textContent).toContain('ship');
   });
 

@@ -1,9 +1,9 @@
 import ui from './ui.module.css';
 import { ask, tell } from './bridge';
-import { button, el, iconButton, problemText, startModule, statusLine } from './page';
+import { button, el, problemText, startModule } from './page';
 import { servicePost } from './service';
 import { ipaFor, soundMark, type SoundMark } from './sound-mark';
-import { speak } from './speech';
+import { listeningPrompt } from './speech';
 import styles from './breakthrough.module.css';
 
 /** What a question shows; the service keeps its answer until the try is graded. */
@@ -52,7 +52,6 @@ interface Graded {
   wrong: WrongItem[];
 }
 
-const NO_VOICE = '本机没有可用的英语朗读语音';
 const isEnglish = (text: string) => /[a-z]/i.test(text);
 
 /** `shown` with its `focus` marked, as the question is about that part. */
@@ -67,25 +66,10 @@ function shownText(text: string, focus: string | undefined, english: boolean) {
   );
 }
 
-/**
- * A listening question's sound; where the phone cannot speak, its text is shown instead, so that
- * the question can still be answered on what the learner knows.
- */
-function listening(say: string, status: HTMLElement) {
-  const area = el('div');
-  const showText = () => {
-    status.textContent = `${NO_VOICE}，请看文字作答`;
-    area.replaceChildren(shownText(say, undefined, true));
-  };
-  const play = () => speak(say).then((heard) => (heard ? (status.textContent = '') : showText()), showText);
-  area.append(iconButton('listen', '播放', () => void play(), '播放题目'));
-  void play();
-  return area;
-}
-
-function questionView(question: BreakthroughQuestion, mark: SoundMark, status: HTMLElement) {
+function questionView(question: BreakthroughQuestion, mark: SoundMark) {
   const parts: Node[] = [el('p', { class: styles.prompt, text: question.prompt })];
-  if (question.say) parts.push(listening(question.say, status));
+  // Without a voice, the text of what it would have said.
+  if (question.say) parts.push(listeningPrompt(question.say, shownText(question.say, undefined, true)));
   if (question.shown) {
     parts.push(shownText(question.shown, question.focus, question.kind !== 'spelling'));
   }
@@ -140,7 +124,6 @@ export function startBreakthrough(realm: string): void {
   }
 
   async function test() {
-    const status = statusLine();
     main.replaceChildren(el('p', { role: 'status', text: '正在出题…' }));
     let attempt: Attempt;
     try {
@@ -172,13 +155,12 @@ export function startBreakthrough(realm: string): void {
       const at = answers.length;
       if (at === questions.length) return void finish(attempt, answers);
       const question = questions[at];
-      status.textContent = '';
       main.replaceChildren(
         el('div', { class: ui.row }, [
           el('p', { class: ui.dim, text: `第 ${at + 1} 题 / 共 ${questions.length} 题` }),
           button('退出测试', leave),
         ]),
-        ...questionView(question, mark, status),
+        ...questionView(question, mark),
         el(
           'ul',
           { class: ui.choices, 'aria-label': '选项' },
@@ -197,7 +179,6 @@ export function startBreakthrough(realm: string): void {
             ]),
           ),
         ),
-        status,
       );
     }
     show();
