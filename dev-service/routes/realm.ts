@@ -26,7 +26,7 @@ export const realmEndpoints: EndpointTable = {
     if (right < test.passMark) {
       return refuse(RealmCodes.notPassed, `答对 ${right} 题，需要答对 ${test.passMark} 题才能突破`);
     }
-    account.currentRealm = test.to;
+    store.accounts.update(account.id, { currentRealm: test.to });
     store.log(`breakthrough: ${data.realm} → ${test.to}`);
     return ok({ currentRealm: test.to, right });
   },
