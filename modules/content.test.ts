@@ -4,7 +4,7 @@ import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
 import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM } from './bg_1_tupo/content';
 import { DECK } from './bg_1_vocabulary/content';
-import { moduleName } from './shared/module-names';
+import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
 const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;

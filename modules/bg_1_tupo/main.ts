@@ -1,10 +1,10 @@
-import ui from '../shared/ui.module.css';
-import { ask, tell } from '../shared/bridge';
-import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
-import { shuffled } from '../shared/random';
-import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
-import { speak } from '../shared/speech';
-import { servicePost } from '../shared/service';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { ask, tell } from '@voxtrail/module-client/bridge';
+import { button, el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { shuffled } from '@voxtrail/module-client/random';
+import { ipaFor, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { speak } from '@voxtrail/module-client/speech';
+import { servicePost } from '@voxtrail/module-client/service';
 import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM, type Question } from './content';
 import styles from './tupo.module.css';
 

@@ -7,6 +7,7 @@ import { TimeUtil } from '../service/time-util';
 import { UserManager } from '../session/user-manager';
 import { ModuleValues, type ModuleWrite } from '../storage/module-values';
 import { SpKeys } from '../storage/preference-keys';
+import { storedSoundMark } from '../storage/sound-mark';
 import { UtilSp } from '../storage/util-sp';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
@@ -51,8 +52,7 @@ const getStringSP: BridgeHandler = (params, reply) => {
 };
 
 const getSoundMarkType: BridgeHandler = async (_params, reply) => {
-  const stored = await UtilSp.getSpContent(SpKeys.soundMarkType, 'text');
-  reply({ soundMarkType: stored === '英' || stored === '美' ? stored : DEFAULT_SOUND_MARK });
+  reply({ soundMarkType: await storedSoundMark() });
 };
 
 const setSoundMarkType: BridgeHandler = (params) => {
