@@ -1,7 +1,8 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Db } from './database';
 
-export interface Account {
+/** A snapshot of a row: changes go through `Accounts.update`. */
+export interface AccountFields {
   id: string;
   phone: string;
   nickname: string;
@@ -17,6 +18,8 @@ export interface Account {
   kCoin: number;
   device: { device: string; orm: string; address: string } | null;
 }
+
+export type Account = Readonly<AccountFields>;
 
 export const DEMO_ACCOUNT = { phone: '13800000000', password: 'voxtrail2026', nickname: '修仙学徒' };
 
@@ -47,7 +50,7 @@ type Changes = Partial<
   Pick<Account, 'currentRealm' | 'soundmarkType' | 'cid' | 'headerKey' | 'kCoin' | 'device' | 'passwordHash'>
 >;
 
-const COLUMNS: Record<keyof Account, string> = {
+const COLUMNS: Record<keyof AccountFields, string> = {
   id: 'id',
   phone: 'phone',
   nickname: 'nickname',
@@ -68,7 +71,7 @@ function accountOf(row: Row | undefined): Account | null {
   if (!row) return null;
   const account = Object.fromEntries(
     Object.entries(COLUMNS).map(([field, column]) => [field, row[column]]),
-  ) as unknown as Account;
+  ) as unknown as AccountFields;
   account.device = row.device == null ? null : JSON.parse(row.device as string);
   return account;
 }

@@ -59,6 +59,15 @@ export const MIGRATIONS: ReadonlyArray<(db: Database) => void> = [
         create_time INTEGER NOT NULL
       );
       CREATE INDEX messages_user ON messages (user_id);
+      CREATE TABLE breakthrough_attempts (
+        id TEXT PRIMARY KEY,
+        user_id TEXT NOT NULL,
+        realm TEXT NOT NULL,
+        items TEXT NOT NULL,
+        issued_at INTEGER NOT NULL
+      );
+      CREATE TABLE breakthrough_tries (user_id TEXT NOT NULL, graded_at INTEGER NOT NULL);
+      CREATE INDEX breakthrough_tries_user ON breakthrough_tries (user_id, graded_at);
       CREATE TABLE stored_objects (key TEXT PRIMARY KEY, bytes BLOB NOT NULL, type TEXT NOT NULL);
     `),
 ];

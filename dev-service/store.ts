@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { Accounts, seedDemoAccount } from './accounts';
+import { Breakthroughs } from './breakthrough/attempts';
 import { VerificationCodes } from './codes';
 import type { Db } from './database';
 import { LearnPlans, seedDemoPlan } from './learn-plans';
@@ -55,6 +56,7 @@ export class Store {
   readonly accounts: Accounts;
   readonly codes: VerificationCodes;
   readonly learnPlans: LearnPlans;
+  readonly breakthroughs: Breakthroughs;
   readonly recent: RecentState;
   readonly collections: Collections;
   readonly inbox: Inbox;
@@ -73,6 +75,7 @@ export class Store {
     this.accounts = new Accounts(db);
     this.codes = new VerificationCodes(db);
     this.learnPlans = new LearnPlans(db);
+    this.breakthroughs = new Breakthroughs(db);
     this.recent = new RecentState(db);
     this.collections = new Collections(db);
     this.inbox = new Inbox(db);

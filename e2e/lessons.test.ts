@@ -1,19 +1,12 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
-import { QUESTIONS } from '../modules/bg_1_tupo/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
+import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
 import { openModule } from './module-support';
 import { fakeVoices, speechAsked } from './speech-support';
-import {
-  DEMO_PHONE,
-  demoToken,
-  receivedRequests,
-  resetService,
-  returningUser,
-  scriptAnswer,
-} from './support';
+import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
 const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
@@ -46,18 +39,6 @@ async function openTile(page: Page, label: string, heading: string): Promise<Fra
     .click();
   await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return lesson(page);
-}
-
-/** Every question of the breakthrough test, answered from `answerOf`. */
-async function takeTest(frame: FrameLocator, start: string, answerOf: (i: number) => string) {
-  await frame.getByRole('button', { name: start }).click();
-  for (let i = 0; i < QUESTIONS.length; i++) {
-    await expect(frame.getByText(`第 ${i + 1} 题 / 共 ${QUESTIONS.length} 题`)).toBeVisible();
-    await frame
-      .getByRole('list', { name: '选项' })
-      .getByRole('button', { name: answerOf(i), exact: true })
-      .click();
-  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -104,12 +85,15 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const tupo = await openTile(page, '突破', '练气突破');
   await expect(tupo.getByText('答对 8 题即可突破到筑基境。')).toBeVisible();
   await expectAccessible(page, '突破');
-  // All wrong: the count, a retry, and nothing asked of the service.
-  await takeTest(tupo, '开始测试', (i) => QUESTIONS[i].options.find((o) => o !== QUESTIONS[i].answer)!);
+  // All wrong: the score, every wrong answer with the right one, and the realm as it was.
+  await takeBreakthrough(page, tupo, '练气', '开始测试', () => false);
   await expect(tupo.getByRole('status').filter({ hasText: '答对 0 / 10 题' })).toBeVisible();
-  expect(await receivedRequests(page, '/voxtrail/pri/user/breakThrough')).toEqual([]);
-  await takeTest(tupo, '重新测试', (i) => QUESTIONS[i].answer);
+  await expect(tupo.getByRole('list', { name: '答错的题' }).getByRole('listitem')).toHaveCount(10);
+  await expect(tupo.getByText(/^正确答案：/).first()).toBeVisible();
+  await expectAccessible(page, '突破：答错的题');
+  await takeBreakthrough(page, tupo, '练气', '重新测试', () => true);
   await expectOnTop(tupo.getByText('突破成功！你已进入筑基境'));
+  await expect(tupo.getByText(/筑基境的课程已经为你打开/)).toBeVisible();
   await closeLesson(page);
 
   await tab(page, '近况').click();
