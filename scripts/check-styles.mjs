@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
+import { runAsCommand } from './run-as-command.mjs';
 
 const CLASS = /\.(-?[A-Za-z_][\w-]*)/g;
 
@@ -80,7 +81,7 @@ export function styleFaults(root) {
   return faults;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (runAsCommand(import.meta.url)) {
   const faults = styleFaults(path.resolve(process.argv[2] ?? 'src'));
   for (const fault of faults) console.error(fault);
   process.exit(faults.length > 0 ? 1 : 0);

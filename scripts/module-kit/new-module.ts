@@ -8,6 +8,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { runAsCommand } from '../run-as-command.mjs';
 
 export const MODULES_DIR = path.join(import.meta.dirname, '../../modules');
 const TEMPLATE = 'template';
@@ -76,4 +77,4 @@ function main(): number {
   return 0;
 }
 
-if (process.argv[1] === import.meta.filename) process.exitCode = main();
+if (runAsCommand(import.meta.url)) process.exitCode = main();
