@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
+import { rendererRules } from './eslint/renderer.js';
 
 export default tseslint.config(
   {
@@ -31,6 +32,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: rendererRules },
   // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
   {
     ...compat.configs['flat/recommended'],
