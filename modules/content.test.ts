@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
-import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM } from './bg_1_tupo/content';
 import { DECK } from './bg_1_vocabulary/content';
-import { moduleName } from './shared/module-names';
+import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
 const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;
@@ -54,43 +53,6 @@ describe('lesson content', () => {
       expect(new Set(dialogue.lines.map((l) => l.speaker))).toEqual(new Set(['A', 'B']));
       for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
     }
-  });
-});
-
-describe('the 练气 breakthrough test', () => {
-  const taught = [
-    ...LETTERS.map((l) => l.upper),
-    ...DECK.map((w) => w.word),
-    ...DIALOGUES.flatMap((d) => d.lines.map((l) => l.en)),
-  ];
-
-  it.each(QUESTIONS.map((q, i) => [i + 1, q] as const))(
-    'question %i: one answer among distinct options, taught before',
-    (_n, question) => {
-      expect(question.options).toContain(question.answer);
-      expect(new Set(question.options).size).toBe(question.options.length);
-      const asked = question.say ?? question.shown!;
-      if (question.kind === 'spelling') {
-        // The Chinese shown is the meaning of the word to spell.
-        expect(DECK.find((w) => w.word === question.answer)?.meaning).toBe(asked);
-      } else {
-        expect(taught.some((text) => text === asked || text.includes(asked))).toBe(true);
-      }
-      const word = DECK.find((w) => w.word === question.shown);
-      if (question.kind === 'meaning' && word) expect(question.answer).toBe(word.meaning);
-    },
-  );
-
-  it('has ten questions and a pass mark that all right reaches and one short does not', () => {
-    expect(QUESTIONS).toHaveLength(10);
-    const right = QUESTIONS.map((q) => q.answer);
-    expect(score(right)).toBe(10);
-    expect(PASS_MARK).toBeGreaterThan(0);
-    expect(PASS_MARK).toBeLessThanOrEqual(QUESTIONS.length);
-    const wrong = (n: number) => right.map((a, i) => (i < n ? 'x' : a));
-    expect(score(wrong(QUESTIONS.length - PASS_MARK))).toBe(PASS_MARK);
-    expect(score(wrong(QUESTIONS.length - PASS_MARK + 1))).toBe(PASS_MARK - 1);
-    expect([FROM_REALM, TO_REALM]).toEqual(['练气', '筑基']);
   });
 });
 

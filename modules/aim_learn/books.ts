@@ -1,4 +1,4 @@
-import type { StudyCard } from '../shared/flashcards';
+import type { StudyCard } from '@voxtrail/module-client/flashcards';
 
 /**
  * The word books a plan can be made of. A plan studies a book front to back, a day's share at a

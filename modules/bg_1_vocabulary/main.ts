@@ -1,7 +1,7 @@
-import ui from '../shared/ui.module.css';
-import { flashcardRound } from '../shared/flashcards';
-import { button, el, startModule } from '../shared/page';
-import { markName, soundMark } from '../shared/sound-mark';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { flashcardRound } from '@voxtrail/module-client/flashcards';
+import { button, el, startModule } from '@voxtrail/module-client/page';
+import { markName, soundMark } from '@voxtrail/module-client/sound-mark';
 import { DECK } from './content';
 
 startModule({

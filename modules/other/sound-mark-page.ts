@@ -1,9 +1,9 @@
-import ui from '../shared/ui.module.css';
-import { ask, tell } from '../shared/bridge';
-import { el, problemText, statusLine } from '../shared/page';
-import { servicePost } from '../shared/service';
-import { markName, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { ask, tell } from '@voxtrail/module-client/bridge';
+import { el, problemText, statusLine } from '@voxtrail/module-client/page';
+import { servicePost } from '@voxtrail/module-client/service';
+import { markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton } from '@voxtrail/module-client/speech';
 
 const SAMPLE = { word: 'tomato', us: '/təˈmeɪtoʊ/', uk: '/təˈmɑːtəʊ/', meaning: '西红柿' };
 
