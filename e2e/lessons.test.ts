@@ -147,6 +147,9 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await tab(page, '闭关').click();
   const words = await openTile(page, '入门词汇', '入门词汇');
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+  await words.getByRole('button', { name: '数字 0–20' }).click();
+  await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
+  await expect(words.getByText('已认识 0 / 21')).toBeVisible();
 });
 
 test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
-import { DECK } from './bg_1_vocabulary/content';
+import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
@@ -11,6 +11,7 @@ const CHINESE = /\p{Script=Han}/u;
 
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
+  ...NUMBERS.map((w) => ['数字', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
 ];
 
@@ -29,8 +30,16 @@ describe('lesson content', () => {
     }
   });
 
+  it('the numbers run from zero to twenty, the digit beside each meaning, each in an example', () => {
+    expect(NUMBERS.map((n) => Number(/（(\d+)）/.exec(n.meaning)?.[1]))).toEqual([...Array(21).keys()]);
+    for (const number of NUMBERS) {
+      expect(number.example.toLowerCase().split(/\W+/)).toContain(number.word);
+      expect(number.exampleMeaning).toMatch(CHINESE);
+    }
+  });
+
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, NUMBERS, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }
