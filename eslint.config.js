@@ -5,6 +5,7 @@ import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
 import { rendererRules } from './eslint/renderer.js';
+import moduleFence from './eslint/module-fence.js';
 
 export default tseslint.config(
   {
@@ -34,6 +35,11 @@ export default tseslint.config(
     },
   },
   { files: ['src/**/*.{ts,tsx}'], rules: rendererRules },
+  {
+    files: ['modules/**/*.{ts,tsx,js}'],
+    plugins: { 'module-fence': moduleFence },
+    rules: { 'module-fence/imports': 'error' },
+  },
   // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
   {
     ...compat.configs['flat/recommended'],

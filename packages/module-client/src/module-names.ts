@@ -78,6 +78,7 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   'other/errorToBook': '错题本',
   'other/whiteWordBook': '生词本',
   'other/vocabularyTest': '词汇量测试',
+  activity: '活动',
 };
 
 /** The name of a module page; a page not in the table is called "学习模块". */
