@@ -11,6 +11,7 @@ import path from 'node:path';
 import { comingSoonFolders, MODULES_DIR, pageFolders } from '../../modules/build-folders';
 import { buildSettings } from '../../dev-service/env';
 import { buildOutsideModule, isModuleFolder } from './outside';
+import { runAsCommand } from '../run-as-command.mjs';
 
 const ROOT = path.join(import.meta.dirname, '../..');
 const REPORT = path.join(ROOT, 'test-results/module-check/findings.json');
@@ -122,4 +123,4 @@ async function main(): Promise<number> {
   return count === 0 ? 0 : 1;
 }
 
-if (process.argv[1] === import.meta.filename) process.exitCode = await main();
+if (runAsCommand(import.meta.url)) process.exitCode = await main();
