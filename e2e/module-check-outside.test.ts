@@ -10,10 +10,12 @@ import { buildOutsideModule } from '../scripts/module-kit/outside';
 
 const ROOT = path.join(import.meta.dirname, '..');
 
-test('a module outside the repo, built on the packed client package, passes the check', async ({ page }) => {
-  test.setTimeout(180_000);
+test.describe('a module outside the repo, built on the packed client package', () => {
   const work = mkdtempSync(path.join(tmpdir(), 'outside-author-'));
-  try {
+  let built: { name: string; dir: string };
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
     const [packed] = JSON.parse(
       execFileSync('npm', ['pack', '-w', '@voxtrail/module-client', '--pack-destination', work, '--json'], {
         cwd: ROOT,
@@ -27,6 +29,7 @@ test('a module outside the repo, built on the packed client package, passes the 
         'dist/voxtrail-bridge.d.ts',
         'dist/page.js',
         'dist/page.d.ts',
+        'dist/ui.module.css',
       ]),
     );
     expect(files.filter((file) => file.startsWith('src/'))).toEqual([]);
@@ -43,19 +46,16 @@ test('a module outside the repo, built on the packed client package, passes the 
       }),
     );
     execFileSync('npm', ['install', '--no-audit', '--no-fund', '--offline'], { cwd: folder });
-    const { name, dir } = await buildOutsideModule(folder, path.join(work, 'built'));
+    built = await buildOutsideModule(folder, path.join(work, 'built'));
+  });
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-    // One tab a session, as module:check has; logged out first, so no login is left over.
-    for (const session of SESSIONS) {
-      const tab = session === SESSIONS[0] ? page : await page.context().newPage();
-      await serveFolder(tab, name, dir);
-      const findings = await inspectModule(tab, `/${name}/index.html#/home`, session);
-      expect(findings, session.name).toEqual([]);
+  for (const session of SESSIONS)
+    test(`passes the check ${session.name}`, async ({ page }) => {
+      await serveFolder(page, built.name, built.dir);
+      expect(await inspectModule(page, `/${built.name}/index.html#/home`, session)).toEqual([]);
       await expect(
-        tab.frameLocator(MODULE_FRAME).getByRole('button', { name: '听单词 garden' }),
+        page.frameLocator(MODULE_FRAME).getByRole('button', { name: '听单词 garden' }),
       ).toBeVisible();
-    }
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
+    });
 });

@@ -30,6 +30,22 @@ export function modulePages(forAuthors: boolean, modulesDir = MODULES_DIR): Reco
   );
 }
 
+/** Writes /module-pages.json: every lesson's folder and title, for the authors' preview page. */
+function modulePagesList(pages: string[]): Plugin {
+  return {
+    name: 'voxtrail-module-pages-list',
+    writeBundle({ dir }) {
+      if (!dir) return;
+      const lessons = pages.filter((folder) => folder !== COMING_SOON && !AUTHOR_PAGES.includes(folder));
+      const list = lessons.sort().map((folder) => {
+        const html = readFileSync(path.join(MODULES_DIR, folder, 'index.html'), 'utf8');
+        return { folder, title: /<title>([^<]*)<\/title>/.exec(html)?.[1].trim() || folder };
+      });
+      writeFileSync(path.join(dir, 'module-pages.json'), JSON.stringify(list));
+    },
+  };
+}
+
 /** Writes the 即将开放 page into every folder the app names that has no page, so any static host serves it. */
 function comingSoonPages(pages: string[]): Plugin {
   return {
@@ -49,14 +65,19 @@ function comingSoonPages(pages: string[]): Plugin {
 // module without one, the bridge client, and the protocol pages and pictures from public/ as they
 // are. A production build (the one a learner's app opens) leaves out the authors' pages.
 export default defineConfig(({ mode }) => {
-  const pages = modulePages(mode !== 'production');
+  const forAuthors = mode !== 'production';
+  const pages = modulePages(forAuthors);
   return {
     root: MODULES_DIR,
     base: '/',
     publicDir: path.join(MODULES_DIR, PUBLIC_DIR),
     envDir: false,
     logLevel: 'warn',
-    plugins: [bridgeScript(), comingSoonPages(Object.keys(pages))],
+    plugins: [
+      bridgeScript(),
+      comingSoonPages(Object.keys(pages)),
+      ...(forAuthors ? [modulePagesList(Object.keys(pages))] : []),
+    ],
     resolve: { conditions: clientConditions },
     build: {
       outDir: path.resolve(MODULES_DIR, '../dist-modules'),
