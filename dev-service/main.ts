@@ -37,7 +37,15 @@ if (problems.length > 0) {
 
 try {
   const env = buildSettings(values.mode!);
-  await startDevService({ env, test: values.test!, ports: 'env', log, portHint, modulesDir: values.modules });
+  await startDevService({
+    env,
+    test: values.test!,
+    ports: 'env',
+    log,
+    portHint,
+    modulesDir: values.modules,
+    appOrigin: `http://${HOST}:${all.APP_PORT}`,
+  });
   if (values.app) {
     const port = Number(all.APP_PORT);
     await listen({ name: 'app', fetch: appHost(path.resolve(values.app)).fetch, port }, HOST, portHint);
