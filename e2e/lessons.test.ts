@@ -147,6 +147,29 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await tab(page, '闭关').click();
   const words = await openTile(page, '入门词汇', '入门词汇');
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+  await words.getByRole('button', { name: '数字 0–20' }).click();
+  await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
+  await expect(words.getByText('已认识 0 / 21')).toBeVisible();
+});
+
+test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({
+  page,
+}) => {
+  await learner(page);
+  for (const [name, heading] of [
+    ['用户协议', 'Voxtrail用户协议'],
+    ['隐私协议', 'Voxtrail隐私协议'],
+  ]) {
+    await tab(page, '纳戒').click();
+    await page.getByRole('button', { name: '法律与合规' }).click();
+    const legal = lesson(page);
+    await expect(legal.getByRole('heading', { name: '法律与合规' })).toBeVisible();
+    await expectTouchTarget(legal.getByRole('link', { name }));
+    await expectAccessible(page, '法律与合规');
+    await legal.getByRole('link', { name }).click();
+    await expect(legal.getByRole('heading', { name: heading })).toBeVisible();
+    await closeLesson(page);
+  }
 });
 
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({
