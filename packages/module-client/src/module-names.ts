@@ -10,7 +10,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   bg_2_sentential_form: '基础句型',
   bg_3_root: '初识词根',
   bg_4_vocabulary: '中级词汇',
-  bg_1_paragraph: '中级语法',
   writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
