@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
+import { rendererRules } from './eslint/renderer.js';
 import moduleFence from './eslint/module-fence.js';
 
 export default tseslint.config(
@@ -33,6 +34,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: rendererRules },
   {
     files: ['modules/**/*.{ts,tsx,js}'],
     plugins: { 'module-fence': moduleFence },

@@ -102,7 +102,10 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const zhuji = page.getByRole('region', { name: '筑基', exact: true });
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
-  await expect(lesson(page).getByText('「音标」即将开放')).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
+  await closeLesson(page);
+  await zhuji.getByRole('button', { name: '初级词汇' }).click();
+  await expect(lesson(page).getByText('「初级词汇」即将开放')).toBeVisible();
   await expectAccessible(page, '即将开放');
 
   // Nothing a lesson printed carries the login token or the phone number.
@@ -150,6 +153,26 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await words.getByRole('button', { name: '数字 0–20' }).click();
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
   await expect(words.getByText('已认识 0 / 21')).toBeVisible();
+});
+
+test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({
+  page,
+}) => {
+  await learner(page);
+  for (const [name, heading] of [
+    ['用户协议', 'Voxtrail用户协议'],
+    ['隐私协议', 'Voxtrail隐私协议'],
+  ]) {
+    await tab(page, '纳戒').click();
+    await page.getByRole('button', { name: '法律与合规' }).click();
+    const legal = lesson(page);
+    await expect(legal.getByRole('heading', { name: '法律与合规' })).toBeVisible();
+    await expectTouchTarget(legal.getByRole('link', { name }));
+    await expectAccessible(page, '法律与合规');
+    await legal.getByRole('link', { name }).click();
+    await expect(legal.getByRole('heading', { name: heading })).toBeVisible();
+    await closeLesson(page);
+  }
 });
 
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
+import { SOUNDS } from './bg_2_soundmark/content';
+import { soundsOf } from './bg_2_soundmark/rounds';
+import { GAP, TOPICS } from './bg_1_paragraph/content';
 import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { moduleName } from '@voxtrail/module-client/module-names';
 
@@ -56,6 +59,22 @@ describe('lesson content', () => {
     expect(LETTERS.find((l) => l.upper === 'Z')).toMatchObject({ us: '/ziː/', uk: '/zed/' });
   });
 
+  it('the 音标 chart has every sound the lessons’ IPA writes, in both accents', () => {
+    const spellings = [
+      ...LETTERS,
+      ...DECK,
+      ...NUMBERS,
+      ...WORD_BOOKS.flatMap((book) => book.words),
+      ...SOUNDS.flatMap((sound) => sound.examples),
+    ].flatMap((word) => [word.us, word.uk]);
+    const charted = new Set(SOUNDS.flatMap((s) => [s.uk, ...soundsOf(s.us ?? '')]));
+    // The weak i of "happy" and u of "usually" are the short forms of /iː/ and /uː/.
+    const unknown = new Set(
+      spellings.flatMap(soundsOf).filter((s) => !charted.has(s) && s !== 'i' && s !== 'u'),
+    );
+    expect([...unknown]).toEqual([]);
+  });
+
   it('every dialogue has lines for both parts', () => {
     expect(DIALOGUES).toHaveLength(3);
     for (const dialogue of DIALOGUES) {
@@ -65,9 +84,44 @@ describe('lesson content', () => {
   });
 });
 
+describe('中级语法', () => {
+  it('covers the tenses, comparatives, the passive and relative clauses, each explained in Chinese', () => {
+    expect(TOPICS.map((t) => t.title)).toEqual([
+      '一般现在时',
+      '一般过去时',
+      '一般将来时',
+      '现在完成时',
+      '进行时',
+      '比较级和最高级',
+      '被动语态',
+      '定语从句',
+    ]);
+    expect(new Set(TOPICS.map((t) => t.id)).size).toBe(TOPICS.length);
+    for (const topic of TOPICS) {
+      expect([...topic.explanation, ...topic.examples.map((e) => e.zh)].every((t) => CHINESE.test(t))).toBe(
+        true,
+      );
+      expect(topic.examples.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it.each(TOPICS.flatMap((t) => t.exercise.map((q) => [t.title, q.sentence, q] as const)))(
+    '%s: "%s" has one gap, one right answer and a reason for every choice',
+    (_topic, _sentence, question) => {
+      expect(question.sentence.split(GAP)).toHaveLength(2);
+      const texts = question.options.map((o) => o.text);
+      expect(texts.filter((t) => t === question.answer)).toHaveLength(1);
+      expect(new Set(texts).size).toBe(texts.length);
+      expect(question.options.length).toBeGreaterThanOrEqual(3);
+      for (const option of question.options) expect(option.why).toMatch(CHINESE);
+      expect(question.zh).toMatch(CHINESE);
+    },
+  );
+});
+
 describe('module names', () => {
   it.each([
-    ['bg_2_soundmark', 'home', '音标'],
+    ['movie', 'home', '电影夜'],
     ['spoken', 'improve', '听说提高'],
     ['other', 'feedback', '建议与反馈'],
     ['unknown_folder', 'home', '学习模块'],

@@ -10,6 +10,7 @@ import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { MODULES_DIR, reservedFolders, TEMPLATE } from '../../modules/build-folders';
 import { buildSettings } from '../../dev-service/env';
+import { runAsCommand } from '../run-as-command.mjs';
 
 export { MODULES_DIR };
 const TEMPLATE_TITLE = '新模块';
@@ -80,4 +81,4 @@ function main(): number {
   return 0;
 }
 
-if (process.argv[1] === import.meta.filename) process.exitCode = main();
+if (runAsCommand(import.meta.url)) process.exitCode = main();

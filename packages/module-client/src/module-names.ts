@@ -3,7 +3,6 @@
  * one folder holds several pages, by "folder/route".
  */
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
-  bg_2_soundmark: '音标',
   bg_2_vocabulary: '初级词汇',
   bg_2_grammar: '句子成分',
   bg_2_listener: '初级听力',
@@ -11,7 +10,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   bg_2_sentential_form: '基础句型',
   bg_3_root: '初识词根',
   bg_4_vocabulary: '中级词汇',
-  bg_1_paragraph: '中级语法',
   writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
