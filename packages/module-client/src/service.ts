@@ -55,6 +55,8 @@ export async function servicePost<T>(path: string, data: Record<string, unknown>
     clearTimeout(timer);
   }
   if (!envelope || typeof envelope.returnCode !== 'string') throw new ModuleError('服务器异常');
-  if (envelope.returnCode !== SUCCESS) throw new ModuleError(envelope.returnMessage || '请求失败');
+  if (envelope.returnCode !== SUCCESS) {
+    throw new ModuleError(envelope.returnMessage || '请求失败', envelope.returnCode);
+  }
   return envelope.data;
 }
