@@ -204,7 +204,7 @@ test('without an English voice the lessons say so, and the listening round can s
   const talk = await openTile(page, '情景对话', '情景对话');
   await talk.getByRole('button', { name: '在咖啡店' }).click();
   await talk.getByRole('button', { name: '播放整段' }).click();
-  await expect(talk.getByRole('status').first()).toHaveText('本机没有可用的英语朗读语音');
+  await expect(talk.getByRole('status').filter({ hasText: '本机没有可用的英语朗读语音' })).toBeVisible();
   await expect(talk.getByText('播放完了')).toHaveCount(0);
   await closeLesson(page);
 

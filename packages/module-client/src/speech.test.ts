@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { findByRole, findByText } from '@testing-library/dom';
+import { findByRole, findByText, getByRole } from '@testing-library/dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { listeningPrompt, speak, SpeechUnavailable } from './speech';
+import { listeningPrompt, recorderPanel, speak, SpeechUnavailable } from './speech';
 import type { VoxtrailBridgeClient } from './voxtrail-bridge';
 
 /** The app's `tts` as the page meets it: each call answers what `answer` gives (a rejection: none). */
@@ -20,6 +20,7 @@ const shownText = () =>
     .join('');
 
 afterEach(() => {
+  vi.useRealTimers();
   delete (window as { VoxtrailBridge?: unknown }).VoxtrailBridge;
   document.body.replaceChildren();
 });
@@ -65,5 +66,34 @@ describe('listeningPrompt', () => {
     await findByRole(document.body, 'button', { name: '再听一遍' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(shownText()).toBe('');
+  });
+});
+
+describe('recorderPanel', () => {
+  it('waits for the microphone permission as long as the guide says, then makes sure nothing records', async () => {
+    vi.useFakeTimers();
+    const asked: Array<[string, number]> = [];
+    const call = vi.fn(
+      (method: string, _params: unknown, { timeoutMs }: { timeoutMs: number }) =>
+        new Promise((_resolve, reject) => {
+          asked.push([method, timeoutMs]);
+          // The app never answers: the client gives up at the time-out it was given.
+          setTimeout(() => reject(new Error('VoxtrailBridge: no answer')), timeoutMs);
+        }),
+    );
+    Object.assign(window, { VoxtrailBridge: { call } });
+    const panel = recorderPanel('第 1 句');
+    document.body.append(panel);
+    getByRole(panel, 'button', { name: '录音：第 1 句' }).click();
+
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(asked).toEqual([['startRecord', 60_000]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual([
+      ['startRecord', 60_000],
+      ['stopRecord', 60_000],
+    ]);
+    expect(panel.textContent).toContain('应用没有回应');
+    expect(getByRole(panel, 'button', { name: '录音：第 1 句' })).toBeTruthy();
   });
 });
