@@ -3,57 +3,15 @@ import { QUESTIONS } from '../modules/bg_1_tupo/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile as openLessonTile, spoken } from './lesson-support';
 import { openModule } from './module-support';
-import {
-  DEMO_PHONE,
-  demoToken,
-  receivedRequests,
-  resetService,
-  returningUser,
-  scriptAnswer,
-} from './support';
+import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
-const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
-/** What the app's page spoke through the browser's speech engine. */
-async function recordSpeech(page: Page) {
-  await page.addInitScript(() => {
-    const spoken: string[] = [];
-    Object.assign(window, { __spoken: spoken });
-    const speak = speechSynthesis.speak.bind(speechSynthesis);
-    speechSynthesis.speak = (utterance) => {
-      spoken.push(utterance.text);
-      speak(utterance);
-    };
-  });
-}
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
-
-/** A logged-in demo learner at 练气 on 闭关; every console line is kept to look for secrets in. */
-async function learner(page: Page) {
-  const token = await demoToken(page, '练气');
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await recordSpeech(page);
-  await returningUser(page, { token });
-  await page.goto('/');
-  await tab(page, '闭关').click();
-  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
-  return { token, lines };
-}
-
-async function openTile(page: Page, label: string, heading: string): Promise<FrameLocator> {
-  await page
-    .getByRole('region', { name: '练气', exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-  return lesson(page);
-}
+const openTile = (page: Page, label: string, heading: string) => openLessonTile(page, '练气', label, heading);
 
 /** Every question of the breakthrough test, answered from `answerOf`. */
 async function takeTest(frame: FrameLocator, start: string, answerOf: (i: number) => string) {
