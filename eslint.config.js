@@ -11,6 +11,7 @@ export default tseslint.config(
       'dist',
       'dist-test*',
       'dist-modules*',
+      'packages/*/dist',
       'node_modules',
       'test-results',
       'playwright-report',
@@ -34,11 +35,11 @@ export default tseslint.config(
   // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
   {
     ...compat.configs['flat/recommended'],
-    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
   },
   {
-    files: ['modules/public/**/*.js'],
+    files: ['packages/module-client/src/voxtrail-bridge.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
 );

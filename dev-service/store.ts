@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Accounts } from './accounts';
+import { Breakthroughs } from './breakthrough/attempts';
 import { VerificationCodes } from './codes';
 import { LearnPlans, seedDemoPlan } from './learn-plans';
 import { RecentState } from './routes/recent';
@@ -47,6 +48,7 @@ export class Store {
   activity: DemoActivity | null = null;
   readonly codes = new VerificationCodes();
   readonly learnPlans = new LearnPlans();
+  readonly breakthroughs = new Breakthroughs();
   readonly recent = new RecentState();
   readonly collections = new Collections();
   readonly inbox = new Inbox();
@@ -85,6 +87,7 @@ export class Store {
     this.activity = this.initialActivity;
     this.codes.clear();
     this.learnPlans.clear();
+    this.breakthroughs.clear();
     seedDemoPlan(this.learnPlans, this.accounts);
     this.recent.clear();
     this.collections.clear();

@@ -1,11 +1,12 @@
 import { type FrameLocator, type Page } from '@playwright/test';
-import { PASSAGES } from '../modules/bg_2_listener/content';
+import { PASSAGES, SLOW_RATE } from '../modules/bg_2_listener/content';
 import { gapped, PHRASES } from '../modules/bg_2_phrase/content';
 import { BUILDABLE, PRACTICE, sentenceText } from '../modules/bg_2_sentential_form/content';
 import { NEW_WORDS } from '../modules/bg_3_root/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { closeLesson, learner, openTile, spoken } from './lesson-support';
+import { speechAsked } from './speech-support';
 import { DEMO_PHONE, resetService } from './support';
 
 const REALM = '结丹';
@@ -42,6 +43,10 @@ async function listening(page: Page) {
   await expect.poll(() => spoken(page)).toContainEqual(expect.stringContaining(passage.sentences[0].en));
   await frame.getByRole('button', { name: '听第 2 句' }).click();
   await expect.poll(() => spoken(page)).toContain(passage.sentences[1].en);
+  await frame.getByRole('button', { name: '慢速重播' }).click();
+  // Sentence by sentence, each slower, to the end.
+  const slow = passage.sentences.map((s) => ({ text: s.en, rate: expect.closeTo(SLOW_RATE, 5) }));
+  await expect.poll(async () => (await speechAsked(page)).slice(-slow.length)).toMatchObject(slow);
   await expectTouchTarget(frame.getByRole('button', { name: '听第 2 句' }));
   // Before answering, the transcript is not given away.
   await expect(frame.getByRole('region', { name: '原文' })).toHaveCount(0);
@@ -143,7 +148,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a learner at 结丹 works through one exercise of each lesson', async ({ page }) => {
   test.slow();
-  const { token, lines } = await learner(page, REALM);
+  const { token, lines } = await learner(page, { realm: REALM });
   const card = page.getByRole('region', { name: REALM, exact: true });
   for (const label of ['初级听力', '高频短语', '基础句型', '初识词根', '突破'])
     await expect(card.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -154,4 +159,23 @@ test('a learner at 结丹 works through one exercise of each lesson', async ({ p
   await roots(page);
 
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
+});
+
+test('without an English voice, 初级听力 says so and gives the transcript to answer from', async ({
+  page,
+}) => {
+  await learner(page, { realm: REALM, voices: false });
+  const frame = await openTile(page, REALM, '初级听力', '初级听力');
+  const passage = PASSAGES[2];
+  await frame.getByRole('button', { name: `留言：${passage.title}` }).click();
+  await frame.getByRole('button', { name: '播放全文' }).click();
+  await expectOnTop(
+    frame.getByRole('status').filter({ hasText: '本机没有可用的英语朗读语音，请读原文再答题' }),
+  );
+  const transcript = frame.getByRole('region', { name: '原文' });
+  await expect(transcript).toContainText(passage.sentences[3].en);
+  // The Chinese comes only after the questions.
+  await expect(transcript).not.toContainText(passage.sentences[3].zh);
+  await expect(frame.getByText(passage.questions[0].prompt)).toBeVisible();
+  await expectAccessible(page, '初级听力（无语音）');
 });

@@ -1,32 +1,24 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 import { expect } from './app-test';
 import { tab } from './flow-support';
+import { fakeVoices, speechAsked } from './speech-support';
 import { demoToken, returningUser } from './support';
 
 export const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 export const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 
-/** What the app's page spoke through the browser's speech engine. */
-async function recordSpeech(page: Page) {
-  await page.addInitScript(() => {
-    const spoken: string[] = [];
-    Object.assign(window, { __spoken: spoken });
-    const speak = speechSynthesis.speak.bind(speechSynthesis);
-    speechSynthesis.speak = (utterance) => {
-      spoken.push(utterance.text);
-      speak(utterance);
-    };
-  });
-}
-export const spoken = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
+/** The texts the app's page asked the browser to say, in order. */
+export const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
 
-/** A logged-in demo learner at `realm` on 闭关; every console line is kept to look for secrets in. */
-export async function learner(page: Page, realm = '练气') {
+/**
+ * A logged-in demo learner at `realm` (练气 by default) on 闭关, on a device with English voices
+ * unless `voices` is false; every console line is kept to look for secrets in.
+ */
+export async function learner(page: Page, { realm = '练气', voices = true } = {}) {
   const token = await demoToken(page, realm);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
-  await recordSpeech(page);
+  if (voices) await fakeVoices(page);
   await returningUser(page, { token });
   await page.goto('/');
   await tab(page, '闭关').click();
@@ -34,7 +26,7 @@ export async function learner(page: Page, realm = '练气') {
   return { token, lines };
 }
 
-/** Opens the tile `label` of the realm card `realm` and waits for the lesson's title. */
+/** Opens the tile `label` of the card of `realm` and waits for the lesson's title bar. */
 export async function openTile(
   page: Page,
   realm: string,

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
-import { FROM_REALM, PASS_MARK, QUESTIONS, score, TO_REALM } from './bg_1_tupo/content';
-import { DECK } from './bg_1_vocabulary/content';
+import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { PASSAGES, wordCount } from './bg_2_listener/content';
-import { gapOptions, gapped, PHRASES } from './bg_2_phrase/content';
+import { gapped, PHRASES } from './bg_2_phrase/content';
+import { gapOptions } from './bg_2_phrase/gap-options';
 import {
   BUILDABLE,
   coreRoles,
@@ -15,7 +15,7 @@ import {
   sentenceText,
 } from './bg_2_sentential_form/content';
 import { NEW_WORDS, PARTS } from './bg_3_root/content';
-import { moduleName } from './shared/module-names';
+import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
 const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;
@@ -23,6 +23,7 @@ const CHINESE = /\p{Script=Han}/u;
 
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
+  ...NUMBERS.map((w) => ['数字', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
 ];
 
@@ -41,8 +42,16 @@ describe('lesson content', () => {
     }
   });
 
+  it('the numbers run from zero to twenty, the digit beside each meaning, each in an example', () => {
+    expect(NUMBERS.map((n) => Number(/（(\d+)）/.exec(n.meaning)?.[1]))).toEqual([...Array(21).keys()]);
+    for (const number of NUMBERS) {
+      expect(number.example.toLowerCase().split(/\W+/)).toContain(number.word);
+      expect(number.exampleMeaning).toMatch(CHINESE);
+    }
+  });
+
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, NUMBERS, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }
@@ -65,43 +74,6 @@ describe('lesson content', () => {
       expect(new Set(dialogue.lines.map((l) => l.speaker))).toEqual(new Set(['A', 'B']));
       for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
     }
-  });
-});
-
-describe('the 练气 breakthrough test', () => {
-  const taught = [
-    ...LETTERS.map((l) => l.upper),
-    ...DECK.map((w) => w.word),
-    ...DIALOGUES.flatMap((d) => d.lines.map((l) => l.en)),
-  ];
-
-  it.each(QUESTIONS.map((q, i) => [i + 1, q] as const))(
-    'question %i: one answer among distinct options, taught before',
-    (_n, question) => {
-      expect(question.options).toContain(question.answer);
-      expect(new Set(question.options).size).toBe(question.options.length);
-      const asked = question.say ?? question.shown!;
-      if (question.kind === 'spelling') {
-        // The Chinese shown is the meaning of the word to spell.
-        expect(DECK.find((w) => w.word === question.answer)?.meaning).toBe(asked);
-      } else {
-        expect(taught.some((text) => text === asked || text.includes(asked))).toBe(true);
-      }
-      const word = DECK.find((w) => w.word === question.shown);
-      if (question.kind === 'meaning' && word) expect(question.answer).toBe(word.meaning);
-    },
-  );
-
-  it('has ten questions and a pass mark that all right reaches and one short does not', () => {
-    expect(QUESTIONS).toHaveLength(10);
-    const right = QUESTIONS.map((q) => q.answer);
-    expect(score(right)).toBe(10);
-    expect(PASS_MARK).toBeGreaterThan(0);
-    expect(PASS_MARK).toBeLessThanOrEqual(QUESTIONS.length);
-    const wrong = (n: number) => right.map((a, i) => (i < n ? 'x' : a));
-    expect(score(wrong(QUESTIONS.length - PASS_MARK))).toBe(PASS_MARK);
-    expect(score(wrong(QUESTIONS.length - PASS_MARK + 1))).toBe(PASS_MARK - 1);
-    expect([FROM_REALM, TO_REALM]).toEqual(['练气', '筑基']);
   });
 });
 

@@ -2,6 +2,7 @@ import { readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from 'vite';
 import { browserTargets } from '../scripts/vite/browser-targets';
+import { bridgeScript, clientConditions } from '../scripts/vite/module-client';
 
 const root = import.meta.dirname;
 
@@ -18,6 +19,8 @@ export function modulePages(): Record<string, string> {
 // protocol pages and pictures from public/ as they are.
 export default defineConfig({
   root,
+  plugins: [bridgeScript()],
+  resolve: { conditions: clientConditions },
   base: '/',
   publicDir: path.join(root, 'public'),
   envDir: false,

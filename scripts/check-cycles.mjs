@@ -9,7 +9,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
     const full = path.join(dir, item.name);
-    if (item.isDirectory()) return item.name === 'node_modules' ? [] : sourceFiles(full);
+    if (item.isDirectory()) return ['node_modules', 'dist'].includes(item.name) ? [] : sourceFiles(full);
     return EXTENSIONS.includes(path.extname(item.name)) && !item.name.endsWith('.d.ts') ? [full] : [];
   });
 }

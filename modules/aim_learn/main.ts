@@ -1,9 +1,9 @@
-import ui from '../shared/ui.module.css';
-import { ask, tell } from '../shared/bridge';
-import { flashcardRound } from '../shared/flashcards';
-import { button, el, problemText, startModule, statusLine } from '../shared/page';
-import { servicePost } from '../shared/service';
-import { soundMark } from '../shared/sound-mark';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { ask, tell } from '@voxtrail/module-client/bridge';
+import { flashcardRound } from '@voxtrail/module-client/flashcards';
+import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { servicePost } from '@voxtrail/module-client/service';
+import { soundMark } from '@voxtrail/module-client/sound-mark';
 import { WORD_BOOKS } from './books';
 import { todaysWords, type Plan } from './plan-session';
 import { setAim } from './set-aim';

@@ -1,8 +1,8 @@
-import ui from '../shared/ui.module.css';
-import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
-import { shuffled } from '../shared/random';
-import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton, recorderPanel, speak } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { shuffled } from '@voxtrail/module-client/random';
+import { ipaFor, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton, listeningPrompt, recorderPanel, speak } from '@voxtrail/module-client/speech';
 import { CHOICES_PER_QUESTION, LETTERS, ROUND_LENGTH, type Letter } from './content';
 import styles from './abc.module.css';
 
@@ -24,8 +24,11 @@ function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
   ]);
 }
 
-/** Five letters spoken one by one; the learner picks each from four. */
-function round(area: HTMLElement) {
+/**
+ * Five letters spoken one by one; the learner picks each from four. Where the app cannot speak, a
+ * question shows the letter's name in IPA instead.
+ */
+function round(area: HTMLElement, mark: SoundMark) {
   const asked = shuffled(LETTERS).slice(0, ROUND_LENGTH);
   let at = 0;
   let right = 0;
@@ -37,7 +40,6 @@ function round(area: HTMLElement) {
       answer,
       ...shuffled(LETTERS.filter((l) => l !== answer)).slice(0, CHOICES_PER_QUESTION - 1),
     ]);
-    const replay = () => speak(answer.upper).catch(() => (status.textContent = '朗读失败，请再试一次'));
     const choices = options.map((option) =>
       el('li', {}, [
         el('button', {
@@ -53,7 +55,7 @@ function round(area: HTMLElement) {
       choices.forEach((item) => item.querySelector('button')!.setAttribute('disabled', ''));
       if (option === answer) right += 1;
       status.textContent =
-        option === answer ? '答对了！' : `不对，听到的是 ${answer.upper}（${answer.word}）`;
+        option === answer ? '答对了！' : `不对，答案是 ${answer.upper}（${answer.word}）`;
       at += 1;
       area.append(
         button(at < asked.length ? '下一题' : '看成绩', at < asked.length ? question : finish, 'primary'),
@@ -61,18 +63,20 @@ function round(area: HTMLElement) {
     }
     area.replaceChildren(
       el('p', { text: `第 ${at + 1} 题 / 共 ${asked.length} 题：听一听，选出你听到的字母` }),
-      iconButton('listen', '再听一遍', () => void replay()),
+      listeningPrompt(
+        answer.upper,
+        el('p', { text: '看读音选字母：' }, [el('span', { class: ui.ipa, text: ipaFor(mark, answer) })]),
+      ),
       el('ul', { class: `${ui.choices} ${styles.choices}`, 'aria-label': '选项' }, choices),
       status,
     );
     status.textContent = '';
-    void replay();
   }
 
   function finish() {
     area.replaceChildren(
       el('p', { class: styles.score, role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
-      button('再来一轮', () => round(area), 'primary'),
+      button('再来一轮', () => round(area, mark), 'primary'),
     );
   }
 
@@ -109,6 +113,6 @@ startModule({
       el('h2', { text: '听音选字母' }),
       quiz,
     );
-    quiz.append(button('开始一轮', () => round(quiz), 'primary'));
+    quiz.append(button('开始一轮', () => round(quiz, mark), 'primary'));
   },
 });

@@ -1,7 +1,7 @@
-import ui from '../shared/ui.module.css';
-import { ask } from '../shared/bridge';
-import { el, iconButton, problemText, startModule, statusLine } from '../shared/page';
-import { listenButton, recorderPanel, speak, type Recording } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { ask } from '@voxtrail/module-client/bridge';
+import { el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { listenButton, recorderPanel, speak, type Recording } from '@voxtrail/module-client/speech';
 import { DIALOGUES, LEARNER, type Dialogue, type Line } from './content';
 import styles from './talk.module.css';
 

@@ -1,32 +1,28 @@
-import ui from '../shared/ui.module.css';
-import { ask } from '../shared/bridge';
-import { el, iconButton, problemText, startModule, statusLine } from '../shared/page';
-import { runQuiz } from '../shared/quiz';
-import { shuffled } from '../shared/random';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { runQuiz } from '@voxtrail/module-client/quiz';
+import { shuffled } from '@voxtrail/module-client/random';
+import { speak, SpeechUnavailable } from '@voxtrail/module-client/speech';
 import { KIND_NAMES, PASSAGES, passageText, SLOW_RATE, spokenText, type Passage } from './content';
 import styles from './listener.module.css';
 
-const NO_VOICE = '本机没有可用的英语朗读语音';
 const PAUSE_MS = 700;
 
-// A newer playback takes over: an older one stops between sentences and its speech never answers.
+// A newer playback takes over: an older one stops before its next sentence.
 let newestPlayback = 0;
 
-/** Speaks the texts in turn; false when the phone has no English voice to speak them with. */
+/**
+ * Speaks the texts in turn, with a pause between them: false when a newer playback took over, and
+ * a rejection when the app could not speak.
+ */
 async function play(texts: readonly string[], rate?: number): Promise<boolean> {
   const mine = ++newestPlayback;
   for (const [i, text] of texts.entries()) {
     if (i > 0) await new Promise((done) => setTimeout(done, PAUSE_MS));
-    if (mine !== newestPlayback) return true;
-    try {
-      const answer = await ask('tts', rate ? { text, rate } : { text }, 10_000 + text.length * 150);
-      if (typeof answer.error === 'string') return false;
-    } catch (error) {
-      if (mine === newestPlayback) throw error;
-      return true;
-    }
+    if (mine !== newestPlayback) return false;
+    await speak(text, rate);
   }
-  return true;
+  return mine === newestPlayback;
 }
 
 function transcript(passage: Passage, withMeaning: boolean) {
@@ -54,14 +50,14 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
   async function listen(texts: readonly string[], rate?: number, playing = '正在播放…') {
     status.textContent = playing;
     try {
-      if (await play(texts, rate)) {
-        status.textContent = '';
-        return;
-      }
-      status.textContent = NO_VOICE + '，请先读原文再答题';
-      if (!answered) text.replaceChildren(transcript(passage, false));
+      if (await play(texts, rate)) status.textContent = '';
     } catch (error) {
       status.textContent = problemText(error);
+      // Without the sound the questions are answered from the text.
+      if (error instanceof SpeechUnavailable && !answered) {
+        status.textContent += '，请读原文再答题';
+        text.replaceChildren(transcript(passage, false));
+      }
     }
   }
 
@@ -74,6 +70,7 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
       iconButton('play', '播放全文', () => void listen([passageText(passage)])),
       iconButton('listen', '慢速重播', () => void listen(spoken, SLOW_RATE, '正在慢速播放…')),
     ]),
+    status,
     el('p', { class: ui.dim, text: '逐句听：' }),
     el(
       'div',
@@ -82,7 +79,6 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
         iconButton('listen', String(i + 1), () => void listen([sentence]), `听第 ${i + 1} 句`),
       ),
     ),
-    status,
     text,
     questions,
   );
@@ -111,7 +107,7 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
 startModule({
   title: () => '初级听力',
   render(main) {
-    const area = el('div');
+    const area = el('div', { class: styles.passage });
     const best = new Map<string, number>();
     const picks = PASSAGES.map((passage) =>
       el('button', {
@@ -135,6 +131,7 @@ startModule({
         best.set(passage.id, Math.max(right, best.get(passage.id) ?? 0));
         label();
       });
+      area.scrollIntoView({ block: 'start' });
     }
     label();
     main.append(

@@ -1,5 +1,3 @@
-import { shuffled } from '../shared/random';
-
 /** High-frequency phrases and collocations, in three groups, each with an example that uses it. */
 export type PhraseGroup = 'verb' | 'adjective' | 'linking';
 
@@ -288,18 +286,6 @@ export const PHRASES: readonly Phrase[] = [
 /** Questions in one fill-the-gap round, and the options of each. */
 export const ROUND_LENGTH = 10;
 export const CHOICES_PER_QUESTION = 4;
-
-// A gap at the start of a sentence is capitalised: so is every option, and case gives nothing away.
-const likeCase = (form: string, answer: string) =>
-  /^[A-Z]/.test(answer) ? form[0].toUpperCase() + form.slice(1) : form.toLowerCase();
-
-/** The options for a phrase's gap: its own form and others of its group, shuffled. */
-export function gapOptions(phrase: Phrase): string[] {
-  const others = PHRASES.filter((p) => p.group === phrase.group)
-    .map((p) => likeCase(p.gap, phrase.gap))
-    .filter((form) => form.toLowerCase() !== phrase.gap.toLowerCase());
-  return shuffled([phrase.gap, ...shuffled([...new Set(others)]).slice(0, CHOICES_PER_QUESTION - 1)]);
-}
 
 /** The example with its phrase left out. */
 export const gapped = (phrase: Phrase) => phrase.example.replace(phrase.gap, '____');

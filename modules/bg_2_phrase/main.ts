@@ -1,17 +1,10 @@
-import ui from '../shared/ui.module.css';
-import { button, el, startModule, statusLine } from '../shared/page';
-import { runQuiz, type QuizItem } from '../shared/quiz';
-import { shuffled } from '../shared/random';
-import { listenButton } from '../shared/speech';
-import {
-  gapOptions,
-  GROUP_NAMES,
-  gapped,
-  PHRASES,
-  ROUND_LENGTH,
-  type Phrase,
-  type PhraseGroup,
-} from './content';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
+import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
+import { shuffled } from '@voxtrail/module-client/random';
+import { listenButton } from '@voxtrail/module-client/speech';
+import { GROUP_NAMES, gapped, PHRASES, ROUND_LENGTH, type Phrase, type PhraseGroup } from './content';
+import { gapOptions } from './gap-options';
 import styles from './phrase.module.css';
 
 function phraseCard(phrase: Phrase) {

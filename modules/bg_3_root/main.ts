@@ -1,9 +1,9 @@
-import ui from '../shared/ui.module.css';
-import { button, el, startModule, statusLine } from '../shared/page';
-import { runQuiz, type QuizItem } from '../shared/quiz';
-import { shuffled } from '../shared/random';
-import { ipaFor, markName, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
+import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
+import { shuffled } from '@voxtrail/module-client/random';
+import { ipaFor, markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton } from '@voxtrail/module-client/speech';
 import {
   KIND_NAMES,
   NEW_WORDS,

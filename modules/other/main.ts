@@ -1,8 +1,8 @@
-import ui from '../shared/ui.module.css';
-import { tell } from '../shared/bridge';
-import { comingSoon } from '../shared/coming-soon';
-import { moduleName } from '../shared/module-names';
-import { el, startModule, statusLine, type Route } from '../shared/page';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { tell } from '@voxtrail/module-client/bridge';
+import { comingSoon } from '@voxtrail/module-client/coming-soon';
+import { moduleName } from '@voxtrail/module-client/module-names';
+import { el, startModule, statusLine, type Route } from '@voxtrail/module-client/page';
 import { soundMarkPage } from './sound-mark-page';
 
 const PLACES = [

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MODULE_NAMES, moduleName } from '../../../../modules/shared/module-names';
+import { MODULE_NAMES, moduleName } from '@voxtrail/module-client/module-names';
 import { REALM_NAMES } from '../../../shell/config-response';
 import { MODULE_TABLE, TUPO } from './close-self-list-warp';
 

@@ -6,7 +6,7 @@
  *   VoxtrailBridge.send('refreshLearnPlan');   // functions that never answer
  *
  * Requests go to the app as JSON texts {"callbackId","method","params"}; each answer {"callbackId","data"}
- * settles the call that sent it. Declarations for TypeScript: modules/shared/voxtrail-bridge.d.ts in the repository.
+ * settles the call that sent it. Declarations for TypeScript: @voxtrail/module-client/voxtrail-bridge (voxtrail-bridge.d.ts).
  *
  * Two carriers, found on load: a native web view's channel `voxtrailNative` (Android: the object its
  * web message listener puts into module pages; iOS: the script message handler, which answers by

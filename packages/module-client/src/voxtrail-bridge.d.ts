@@ -73,8 +73,15 @@ export interface VoxtrailCalls {
   queryParams: [params: Record<string, never>, reply: { queryParams: null }];
   /** May answer twice under one callbackId. */
   getLocationInfo: [params: Record<string, never>, reply: VoxtrailLocation | { msg: '定位出错' }];
-  /** Answers with its own params once the text has been spoken. */
-  tts: [params: { text?: string; [key: string]: unknown }, reply: { text?: string; [key: string]: unknown }];
+  /**
+   * Answers with its own params once the text has been spoken in the learner's accent; when nothing
+   * could be spoken (no English voice, the engine failed) they carry "error", a short Chinese text.
+   * "rate" slows the speech down: 1 is normal, 0.5 the slowest.
+   */
+  tts: [
+    params: { text?: string; rate?: number; [key: string]: unknown },
+    reply: { text?: string; error?: string; [key: string]: unknown },
+  ];
   getStringSP: [params: { key?: string; defaultValue?: string }, reply: { value: string }];
   aliPay: [params: { goodCode?: string }, reply: { tip: string }];
   startRecord: [params: { fileName?: string }, reply: { localPath: string | null }];

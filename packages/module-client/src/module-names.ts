@@ -1,5 +1,3 @@
-import { isOwnKey } from '../../src/util/own-key';
-
 /**
  * The Chinese names of the module pages the app opens that have no lesson yet, by folder and, where
  * one folder holds several pages, by "folder/route".
@@ -80,6 +78,8 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
 
 /** The name of a module page; a page not in the table is called "学习模块". */
 export function moduleName(folder: string, route: string): string {
-  const named = (key: string) => (isOwnKey(MODULE_NAMES, key) ? MODULE_NAMES[key] : undefined);
+  // Own keys only: "toString" or "__proto__" is not a module.
+  const named = (key: string) =>
+    Object.prototype.hasOwnProperty.call(MODULE_NAMES, key) ? MODULE_NAMES[key] : undefined;
   return named(folder + '/' + route) ?? named(folder) ?? '学习模块';
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { VoxtrailBridgeClient } from './voxtrail-bridge.d.ts';
 
-const CLIENT = readFileSync(path.join(import.meta.dirname, '../public/voxtrail-bridge.js'), 'utf8');
+const CLIENT = readFileSync(path.join(import.meta.dirname, 'voxtrail-bridge.js'), 'utf8');
 const scope = window as unknown as Record<string, unknown>;
 
 /** What a native web view gives module pages, and how its native side answers them. */

@@ -2,18 +2,31 @@ import ui from './ui.module.css';
 import { ask, ModuleError } from './bridge';
 import { el, iconButton, problemText, statusLine } from './page';
 
+/** What the app says when the device has no English voice at all. */
+export const NO_VOICE = '本机没有可用的英语朗读语音';
+
+/** The app answered but spoke nothing (no English voice, a failed engine); the message says why. */
+export class SpeechUnavailable extends ModuleError {}
+
 // The app answers only the newest speech; an older one that never answers is not a failure.
 let newestSpeech = 0;
 const SPEECH_TIMEOUT_MS = 20_000;
 
-/** Speaks an English text through the app; resolves once it has been spoken. */
-export async function speak(text: string): Promise<void> {
+/**
+ * Speaks an English text through the app, in the learner's accent (slower for a `rate` below 1);
+ * resolves once it has been spoken. Rejects with `SpeechUnavailable` when the app could not speak
+ * it, so a page never claims it was heard.
+ */
+export async function speak(text: string, rate?: number): Promise<void> {
   const mine = ++newestSpeech;
+  let answer: { error?: unknown };
   try {
-    await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+    answer = await ask('tts', rate === undefined ? { text } : { text, rate }, SPEECH_TIMEOUT_MS);
   } catch (error) {
     if (mine === newestSpeech) throw error;
+    return;
   }
+  if (typeof answer.error === 'string' && answer.error !== '') throw new SpeechUnavailable(answer.error);
 }
 
 /** A "listen" button for a text; a failure shows in `status`. */
@@ -27,6 +40,31 @@ export function listenButton(text: string, status: HTMLElement, label = '听 ' +
     },
     label,
   );
+}
+
+/**
+ * The sound of a listening question: played at once and again with 再听一遍. Where the app cannot
+ * speak it, the question shows `instead` (what the sound would have told, such as its IPA) with the
+ * reason, so a learner without a voice can still answer on what they know.
+ */
+export function listeningPrompt(text: string, instead: Node | string, replayLabel = '再听一遍') {
+  const status = statusLine();
+  const shown = el('div', { class: ui.card, hidden: true }, [instead]);
+  const replay = iconButton('listen', '再听一遍', () => void play(), replayLabel);
+  async function play() {
+    status.textContent = '';
+    try {
+      await speak(text);
+    } catch (error) {
+      status.textContent = problemText(error);
+      if (!(error instanceof SpeechUnavailable)) return;
+      shown.hidden = false;
+      // Without a voice there is nothing to hear again.
+      if (error.message === NO_VOICE) replay.hidden = true;
+    }
+  }
+  void play();
+  return el('div', {}, [replay, shown, status]);
 }
 
 export interface Recording {

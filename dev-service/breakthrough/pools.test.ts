@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { LETTERS } from '../../modules/bg_1_abc/content';
+import { DIALOGUES } from '../../modules/bg_1_talk/content';
+import { DECK } from '../../modules/bg_1_vocabulary/content';
+import type { PoolItem } from './pool';
+import { POOLS } from './pools';
+
+// One IPA transcription between slashes, with the symbols English transcriptions use.
+const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;
+
+/** What a realm's lessons teach, as English with its Chinese: letters, words and lines. */
+interface Taught {
+  en: string;
+  zh: string;
+}
+
+const TAUGHT: Record<string, Taught[]> = {
+  练气: [
+    ...LETTERS.map((l) => ({ en: l.upper, zh: '' })),
+    ...DECK.map((w) => ({ en: w.word, zh: w.meaning })),
+    ...DIALOGUES.flatMap((d) => d.lines.map((l) => ({ en: l.en, zh: l.zh }))),
+  ],
+};
+
+const chinese = (text: string) => /\p{Script=Han}/u.test(text);
+
+/** Whether the lessons of the realm teach what the item asks. */
+function taught(realm: string, item: PoolItem): boolean {
+  const known = TAUGHT[realm];
+  switch (item.kind) {
+    case 'listening':
+      return known.some(
+        (t) =>
+          t.en.includes(item.say!) &&
+          (chinese(item.answer) ? t.zh.includes(item.answer) : item.answer === item.say),
+      );
+    case 'meaning':
+      // A word by its own gloss; a sentence as part of a line, with its part of the line's Chinese.
+      return known.some((t) =>
+        item.shown!.includes(' ')
+          ? t.en.includes(item.shown!) && t.zh.includes(item.answer)
+          : t.en === item.shown && t.zh === item.answer,
+      );
+    case 'spelling':
+      return known.some((t) => t.en === item.answer && t.zh === item.shown);
+    default:
+      return false;
+  }
+}
+
+describe.each([...POOLS.values()].map((pool) => [pool.realm, pool] as const))(
+  'the %s breakthrough pool',
+  (realm, pool) => {
+    it('draws a try from at least thirty items with a pass mark a try can reach', () => {
+      expect(pool.items.length).toBeGreaterThanOrEqual(30);
+      expect(pool.count).toBeLessThanOrEqual(pool.items.length);
+      expect(pool.passMark).toBeGreaterThan(0);
+      expect(pool.passMark).toBeLessThanOrEqual(pool.count);
+    });
+
+    it('every item: one answer among four distinct options, its lesson named, told apart from the others', () => {
+      const faulty = pool.items.filter(
+        (item) =>
+          !item.options.includes(item.answer) ||
+          new Set(item.options).size !== 4 ||
+          !pool.lessons.includes(item.lesson) ||
+          (item.focus !== undefined && !item.shown?.includes(item.focus)) ||
+          (item.ipa !== undefined && !(IPA.test(item.ipa.us) && IPA.test(item.ipa.uk))),
+      );
+      expect(faulty).toEqual([]);
+      const keys = pool.items.map((item) => [item.prompt, item.say, item.shown, item.focus].join('|'));
+      expect(new Set(keys).size).toBe(keys.length);
+    });
+
+    it('asks only what the realm’s lessons teach', () => {
+      expect(pool.items.filter((item) => !taught(realm, item))).toEqual([]);
+    });
+  },
+);

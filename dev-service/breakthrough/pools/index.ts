@@ -1,0 +1,5 @@
+import type { RealmPool } from '../pool';
+import { realm1 } from './realm-1';
+
+/** Every realm's breakthrough pool, by the realm it lifts a learner from: one file per realm. */
+export const POOLS: ReadonlyMap<string, RealmPool> = new Map([realm1].map((pool) => [pool.realm, pool]));
