@@ -247,7 +247,7 @@ test.describe('device functions', () => {
       rate: 0.7,
     });
     expect(await speechAsked(page)).toEqual([
-      { text: 'zebra', lang: 'en-GB', rate: 1 },
+      { text: 'zebra', lang: 'en-GB' },
       { text: 'tomato', lang: 'en-US', rate: expect.closeTo(0.7, 5) },
     ]);
   });

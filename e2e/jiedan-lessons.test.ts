@@ -148,7 +148,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a learner at 结丹 works through one exercise of each lesson', async ({ page }) => {
   test.slow();
-  const { token, lines } = await learner(page, { realm: REALM });
+  const { token, lines } = await learner(page, REALM);
   const card = page.getByRole('region', { name: REALM, exact: true });
   for (const label of ['初级听力', '高频短语', '基础句型', '初识词根', '突破'])
     await expect(card.getByRole('button', { name: label, exact: true })).toBeVisible();
@@ -164,7 +164,7 @@ test('a learner at 结丹 works through one exercise of each lesson', async ({ p
 test('without an English voice, 初级听力 says so and gives the transcript to answer from', async ({
   page,
 }) => {
-  await learner(page, { realm: REALM, voices: false });
+  await learner(page, REALM, { voices: false });
   const frame = await openTile(page, REALM, '初级听力', '初级听力');
   const passage = PASSAGES[2];
   await frame.getByRole('button', { name: `留言：${passage.title}` }).click();

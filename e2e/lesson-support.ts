@@ -7,14 +7,11 @@ import { demoToken, returningUser } from './support';
 export const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 export const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 
-/** The texts the app's page asked the browser to say, in order. */
-export const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
-
 /**
- * A logged-in demo learner at `realm` (练气 by default) on 闭关, on a device with English voices
- * unless `voices` is false; every console line is kept to look for secrets in.
+ * A logged-in demo learner at `realm` on 闭关, on a device with English voices unless `voices` is
+ * false; every console line is kept to look for secrets in.
  */
-export async function learner(page: Page, { realm = '练气', voices = true } = {}) {
+export async function learner(page: Page, realm = '练气', { voices = true } = {}) {
   const token = await demoToken(page, realm);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -26,7 +23,7 @@ export async function learner(page: Page, { realm = '练气', voices = true } = 
   return { token, lines };
 }
 
-/** Opens the tile `label` of the card of `realm` and waits for the lesson's title bar. */
+/** Opens the tile `label` of the realm card `realm` and waits for the lesson's title. */
 export async function openTile(
   page: Page,
   realm: string,
@@ -40,3 +37,6 @@ export async function openTile(
   await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return lesson(page);
 }
+
+/** The texts the app's page asked the browser to say, in order. */
+export const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);

@@ -125,10 +125,30 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await expect(words.getByText('已认识 0 / 21')).toBeVisible();
 });
 
+test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({
+  page,
+}) => {
+  await learner(page);
+  for (const [name, heading] of [
+    ['用户协议', 'Voxtrail用户协议'],
+    ['隐私协议', 'Voxtrail隐私协议'],
+  ]) {
+    await tab(page, '纳戒').click();
+    await page.getByRole('button', { name: '法律与合规' }).click();
+    const legal = lesson(page);
+    await expect(legal.getByRole('heading', { name: '法律与合规' })).toBeVisible();
+    await expectTouchTarget(legal.getByRole('link', { name }));
+    await expectAccessible(page, '法律与合规');
+    await legal.getByRole('link', { name }).click();
+    await expect(legal.getByRole('heading', { name: heading })).toBeVisible();
+    await closeLesson(page);
+  }
+});
+
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({
   page,
 }) => {
-  await learner(page, { voices: false });
+  await learner(page, '练气', { voices: false });
   const abc = await openTile(page, '识字母', '识字母');
   await abc.getByRole('button', { name: 'Bb', exact: true }).click();
   await expect(abc.getByRole('region', { name: '字母 B' }).getByRole('status').first()).toHaveText(

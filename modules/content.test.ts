@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
+import { GAP, TOPICS } from './bg_1_paragraph/content';
 import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { PASSAGES, wordCount } from './bg_2_listener/content';
 import { gapped, PHRASES } from './bg_2_phrase/content';
@@ -75,6 +76,41 @@ describe('lesson content', () => {
       for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
     }
   });
+});
+
+describe('中级语法', () => {
+  it('covers the tenses, comparatives, the passive and relative clauses, each explained in Chinese', () => {
+    expect(TOPICS.map((t) => t.title)).toEqual([
+      '一般现在时',
+      '一般过去时',
+      '一般将来时',
+      '现在完成时',
+      '进行时',
+      '比较级和最高级',
+      '被动语态',
+      '定语从句',
+    ]);
+    expect(new Set(TOPICS.map((t) => t.id)).size).toBe(TOPICS.length);
+    for (const topic of TOPICS) {
+      expect([...topic.explanation, ...topic.examples.map((e) => e.zh)].every((t) => CHINESE.test(t))).toBe(
+        true,
+      );
+      expect(topic.examples.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it.each(TOPICS.flatMap((t) => t.exercise.map((q) => [t.title, q.sentence, q] as const)))(
+    '%s: "%s" has one gap, one right answer and a reason for every choice',
+    (_topic, _sentence, question) => {
+      expect(question.sentence.split(GAP)).toHaveLength(2);
+      const texts = question.options.map((o) => o.text);
+      expect(texts.filter((t) => t === question.answer)).toHaveLength(1);
+      expect(new Set(texts).size).toBe(texts.length);
+      expect(question.options.length).toBeGreaterThanOrEqual(3);
+      for (const option of question.options) expect(option.why).toMatch(CHINESE);
+      expect(question.zh).toMatch(CHINESE);
+    },
+  );
 });
 
 describe('module names', () => {
