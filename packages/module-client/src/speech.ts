@@ -11,6 +11,8 @@ export class SpeechUnavailable extends ModuleError {}
 // The app answers only the newest speech; an older one that never answers is not a failure.
 let newestSpeech = 0;
 const SPEECH_TIMEOUT_MS = 20_000;
+// The start waits for the permission prompt, the stop for the upload.
+const RECORDER_TIMEOUT_MS = 60_000;
 
 /**
  * Speaks an English text through the app, in the learner's accent (slower for a `rate` below 1);
@@ -88,7 +90,15 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
     record.disabled = true;
     try {
       if (!active) {
-        const started = await ask('startRecord', { fileName: 'voxtrail-' + Date.now() + '.aac' });
+        const started = await ask(
+          'startRecord',
+          { fileName: 'voxtrail-' + Date.now() + '.aac' },
+          RECORDER_TIMEOUT_MS,
+        ).catch((error: unknown) => {
+          // A start answered after the page gave up would leave the microphone on with no way to stop it.
+          ask('stopRecord', { oss: 'brisco' }, RECORDER_TIMEOUT_MS).catch(() => {});
+          throw error;
+        });
         if (started.localPath === null) throw new ModuleError('无法录音，请允许使用麦克风后再试');
         active = true;
         record.textContent = '停止';
@@ -101,7 +111,7 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
         record.dataset.icon = 'record';
         record.setAttribute('aria-label', '录音：' + name);
         status.textContent = '正在保存…';
-        const stopped = await ask('stopRecord', { oss: 'brisco' }, 30_000);
+        const stopped = await ask('stopRecord', { oss: 'brisco' }, RECORDER_TIMEOUT_MS);
         if (stopped.path === '') throw new ModuleError('录音没有保存，请再录一次');
         recording = { url: stopped.path };
         play.disabled = false;
