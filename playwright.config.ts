@@ -37,6 +37,7 @@ export default defineConfig({
         'account.test.ts',
         'home.test.ts',
         'lessons.test.ts',
+        'zhuji.test.ts',
         'back-controls.test.ts',
       ],
     },

@@ -3,6 +3,8 @@ import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
 import { DECK } from './bg_1_vocabulary/content';
+import { BUILD_EXERCISES, PART_NAMES, PARTS, TAP_EXERCISES, wordsOf } from './bg_2_grammar/content';
+import { DECK as ELEMENTARY, TOPICS } from './bg_2_vocabulary/content';
 import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
@@ -11,6 +13,7 @@ const CHINESE = /\p{Script=Han}/u;
 
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
+  ...ELEMENTARY.map((w) => ['初级词汇', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
 ];
 
@@ -29,8 +32,25 @@ describe('lesson content', () => {
     }
   });
 
+  it('初级词汇 has about 60 words past the first realm’s, in every topic, each used in its example', () => {
+    expect(ELEMENTARY.length).toBeGreaterThanOrEqual(55);
+    const first = new Set(DECK.map((w) => w.word));
+    expect(ELEMENTARY.filter((w) => first.has(w.word))).toEqual([]);
+    for (const topic of TOPICS)
+      expect(ELEMENTARY.filter((w) => w.topic === topic).length).toBeGreaterThanOrEqual(8);
+    for (const word of ELEMENTARY) {
+      expect(word.example.toLowerCase()).toContain(word.word);
+      expect(word.exampleMeaning).toMatch(CHINESE);
+    }
+    // Where the accents differ, they are written differently.
+    expect(ELEMENTARY.find((w) => w.word === 'tomorrow')).toMatchObject({
+      us: '/təˈmɑːroʊ/',
+      uk: '/təˈmɒrəʊ/',
+    });
+  });
+
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, ELEMENTARY, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }
@@ -52,6 +72,31 @@ describe('lesson content', () => {
     for (const dialogue of DIALOGUES) {
       expect(new Set(dialogue.lines.map((l) => l.speaker))).toEqual(new Set(['A', 'B']));
       for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
+    }
+  });
+});
+
+describe('句子成分', () => {
+  it('explains the seven parts in order, each with examples that contain the part', () => {
+    expect(PARTS.map((p) => p.name)).toEqual([...PART_NAMES]);
+    for (const part of PARTS) {
+      expect(part.explanation).toMatch(CHINESE);
+      expect(part.examples.length).toBeGreaterThanOrEqual(2);
+      for (const example of part.examples) expect(example.en).toContain(example.focus);
+    }
+  });
+
+  it('every part is asked for, and each answer is a run of words of its sentence', () => {
+    expect(new Set(TAP_EXERCISES.map((e) => e.part))).toEqual(new Set(PART_NAMES));
+    for (const exercise of TAP_EXERCISES) {
+      expect(` ${wordsOf(exercise.sentence).join(' ')} `).toContain(` ${exercise.answer} `);
+    }
+  });
+
+  it('a sentence to build is exactly its labelled parts, in order', () => {
+    for (const exercise of BUILD_EXERCISES) {
+      expect(exercise.parts.map(([words]) => words).join(' ')).toBe(wordsOf(exercise.sentence).join(' '));
+      expect(exercise.zh).toMatch(CHINESE);
     }
   });
 });

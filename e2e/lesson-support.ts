@@ -1,0 +1,40 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect } from './app-test';
+import { tab } from './flow-support';
+import { fakeVoices } from './speech-support';
+import { demoToken, returningUser } from './support';
+
+/** The lesson page in the module layer. */
+export const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
+export const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
+
+/**
+ * A logged-in demo learner at `realm` on 闭关, on a device with English voices unless `voices` is
+ * false; every console line is kept to look for secrets in.
+ */
+export async function learnerAt(page: Page, realm: string, { voices = true } = {}) {
+  const token = await demoToken(page, realm);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  if (voices) await fakeVoices(page);
+  await returningUser(page, { token });
+  await page.goto('/');
+  await tab(page, '闭关').click();
+  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
+  return { token, lines };
+}
+
+/** Opens a tile of a realm's card and gives the lesson once its title bar reads `heading`. */
+export async function openTile(
+  page: Page,
+  realm: string,
+  label: string,
+  heading: string,
+): Promise<FrameLocator> {
+  await page
+    .getByRole('region', { name: realm, exact: true })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+  return lesson(page);
+}
