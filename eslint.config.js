@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
+import { rendererRules } from './eslint/renderer.js';
+import moduleFence from './eslint/module-fence.js';
 
 export default tseslint.config(
   {
@@ -31,6 +33,12 @@ export default tseslint.config(
       'layers/plugins-in-platform': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: rendererRules },
+  {
+    files: ['modules/**/*.{ts,tsx,js}'],
+    plugins: { 'module-fence': moduleFence },
+    rules: { 'module-fence/imports': 'error' },
   },
   // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
   {

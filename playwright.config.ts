@@ -38,6 +38,7 @@ export default defineConfig({
         'home.test.ts',
         'lessons.test.ts',
         'zhuji.test.ts',
+        'yuanying-lessons.test.ts',
         'back-controls.test.ts',
       ],
     },
@@ -49,6 +50,8 @@ export default defineConfig({
     url: TEST_APP_URL,
     reuseExistingServer: false,
     timeout: 120_000,
+    // Asked to stop rather than killed, so the dev service removes its throwaway data.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     stdout: 'pipe',
   },
 });

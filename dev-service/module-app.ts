@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { PANEL } from '../modules/build-folders';
 
 /** Where `npm start` builds the module pages (modules/vite.config.ts). */
 export const MODULES_BUILD = 'dist-modules';
@@ -14,9 +15,10 @@ export interface ModuleAppOptions {
 }
 
 /**
- * The web-module origin: the built module pages, the bridge client, the protocol pages and static
- * files. A module folder without a page of its own shows the "即将开放" page; any module page with
- * ?panel shows the module authors' call panel instead.
+ * The web-module origin: the built module pages (the build writes the "即将开放" page into every named
+ * module folder without a lesson), the bridge client, the protocol pages and static files; an unknown
+ * folder is not found, as on any static host. Where the build has the authors' call panel (not in a
+ * learner's build), any module page with ?panel shows it instead.
  */
 export function moduleApp({ serviceUrl, buildDir = MODULES_BUILD }: ModuleAppOptions): Hono {
   const root = path.relative(process.cwd(), path.resolve(buildDir));
@@ -36,13 +38,9 @@ export function moduleApp({ serviceUrl, buildDir = MODULES_BUILD }: ModuleAppOpt
   );
   app.get('/:folder/index.html', async (c, next) => {
     if (c.req.query('panel') === undefined) return next();
-    const panel = page('panel');
+    const panel = page(PANEL);
     return panel ? c.html(panel) : next();
   });
   app.use('/*', serveStatic({ root }));
-  app.get('/:folder/index.html', (c) => {
-    const soon = page('coming-soon');
-    return soon ? c.html(soon) : c.text('The module pages are not built: npm run build:modules', 503);
-  });
   return app;
 }

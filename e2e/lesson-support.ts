@@ -1,10 +1,9 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import { type FrameLocator, type Page } from '@playwright/test';
 import { expect } from './app-test';
 import { tab } from './flow-support';
 import { fakeVoices } from './speech-support';
 import { demoToken, returningUser } from './support';
 
-/** The lesson page in the module layer. */
 export const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 export const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 
@@ -12,7 +11,7 @@ export const closeLesson = (page: Page) => page.getByRole('button', { name: '关
  * A logged-in demo learner at `realm` on 闭关, on a device with English voices unless `voices` is
  * false; every console line is kept to look for secrets in.
  */
-export async function learnerAt(page: Page, realm: string, { voices = true } = {}) {
+export async function learner(page: Page, realm = '练气', { voices = true } = {}) {
   const token = await demoToken(page, realm);
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
@@ -24,7 +23,7 @@ export async function learnerAt(page: Page, realm: string, { voices = true } = {
   return { token, lines };
 }
 
-/** Opens a tile of a realm's card and gives the lesson once its title bar reads `heading`. */
+/** Opens the tile `label` of the realm card `realm` and waits for the lesson's title. */
 export async function openTile(
   page: Page,
   realm: string,

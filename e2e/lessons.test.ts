@@ -5,7 +5,7 @@ import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
 import { openModule } from './module-support';
-import { closeLesson, learnerAt, lesson, openTile as openRealmTile } from './lesson-support';
+import { closeLesson, learner, lesson, openTile as openRealmTile } from './lesson-support';
 import { speechAsked } from './speech-support';
 import { DEMO_PHONE, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
@@ -15,7 +15,6 @@ const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
 const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
 
-const learner = (page: Page, options?: { voices?: boolean }) => learnerAt(page, '练气', options);
 const openTile = (page: Page, label: string, heading: string) => openRealmTile(page, '练气', label, heading);
 
 test.beforeEach(async ({ page }) => {
@@ -124,12 +123,35 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await tab(page, '闭关').click();
   const words = await openTile(page, '入门词汇', '入门词汇');
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+  await words.getByRole('button', { name: '数字 0–20' }).click();
+  await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
+  await expect(words.getByText('已认识 0 / 21')).toBeVisible();
+});
+
+test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({
+  page,
+}) => {
+  await learner(page);
+  for (const [name, heading] of [
+    ['用户协议', 'Voxtrail用户协议'],
+    ['隐私协议', 'Voxtrail隐私协议'],
+  ]) {
+    await tab(page, '纳戒').click();
+    await page.getByRole('button', { name: '法律与合规' }).click();
+    const legal = lesson(page);
+    await expect(legal.getByRole('heading', { name: '法律与合规' })).toBeVisible();
+    await expectTouchTarget(legal.getByRole('link', { name }));
+    await expectAccessible(page, '法律与合规');
+    await legal.getByRole('link', { name }).click();
+    await expect(legal.getByRole('heading', { name: heading })).toBeVisible();
+    await closeLesson(page);
+  }
 });
 
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({
   page,
 }) => {
-  await learner(page, { voices: false });
+  await learner(page, '练气', { voices: false });
   const abc = await openTile(page, '识字母', '识字母');
   await abc.getByRole('button', { name: 'Bb', exact: true }).click();
   await expect(abc.getByRole('region', { name: '字母 B' }).getByRole('status').first()).toHaveText(

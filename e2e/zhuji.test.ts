@@ -5,7 +5,7 @@ import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
-import { closeLesson, learnerAt, lesson, openTile } from './lesson-support';
+import { closeLesson, learner, lesson, openTile } from './lesson-support';
 import { DEMO_PHONE, resetService } from './support';
 
 const realm = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -34,7 +34,7 @@ test('a learner at 筑基 takes its lessons, fails and then passes 突破 withou
 }) => {
   test.slow();
   // Headless Chromium has no English voice: the listening questions show their text.
-  const { token, lines } = await learnerAt(page, '筑基', { voices: false });
+  const { token, lines } = await learner(page, '筑基', { voices: false });
 
   const words = await openTile(page, '筑基', '初级词汇', '初级词汇');
   const family = DECK.filter((w) => w.topic === '家人');

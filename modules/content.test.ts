@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
-import { DECK } from './bg_1_vocabulary/content';
+import { GAP, TOPICS } from './bg_1_paragraph/content';
+import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { BUILD_EXERCISES, PART_NAMES, PARTS, TAP_EXERCISES, wordsOf } from './bg_2_grammar/content';
-import { DECK as ELEMENTARY, TOPICS } from './bg_2_vocabulary/content';
+import { DECK as ELEMENTARY, TOPICS as WORD_TOPICS } from './bg_2_vocabulary/content';
 import { moduleName } from '@voxtrail/module-client/module-names';
 
 // One IPA transcription between slashes, with the symbols English transcriptions use.
@@ -14,6 +15,7 @@ const CHINESE = /\p{Script=Han}/u;
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
   ...ELEMENTARY.map((w) => ['初级词汇', w] as const),
+  ...NUMBERS.map((w) => ['数字', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
 ];
 
@@ -36,7 +38,7 @@ describe('lesson content', () => {
     expect(ELEMENTARY.length).toBeGreaterThanOrEqual(55);
     const first = new Set(DECK.map((w) => w.word));
     expect(ELEMENTARY.filter((w) => first.has(w.word))).toEqual([]);
-    for (const topic of TOPICS)
+    for (const topic of WORD_TOPICS)
       expect(ELEMENTARY.filter((w) => w.topic === topic).length).toBeGreaterThanOrEqual(8);
     for (const word of ELEMENTARY) {
       expect(word.example.toLowerCase()).toContain(word.word);
@@ -49,8 +51,16 @@ describe('lesson content', () => {
     });
   });
 
+  it('the numbers run from zero to twenty, the digit beside each meaning, each in an example', () => {
+    expect(NUMBERS.map((n) => Number(/（(\d+)）/.exec(n.meaning)?.[1]))).toEqual([...Array(21).keys()]);
+    for (const number of NUMBERS) {
+      expect(number.example.toLowerCase().split(/\W+/)).toContain(number.word);
+      expect(number.exampleMeaning).toMatch(CHINESE);
+    }
+  });
+
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, ELEMENTARY, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, NUMBERS, ELEMENTARY, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }
@@ -99,6 +109,41 @@ describe('句子成分', () => {
       expect(exercise.zh).toMatch(CHINESE);
     }
   });
+});
+
+describe('中级语法', () => {
+  it('covers the tenses, comparatives, the passive and relative clauses, each explained in Chinese', () => {
+    expect(TOPICS.map((t) => t.title)).toEqual([
+      '一般现在时',
+      '一般过去时',
+      '一般将来时',
+      '现在完成时',
+      '进行时',
+      '比较级和最高级',
+      '被动语态',
+      '定语从句',
+    ]);
+    expect(new Set(TOPICS.map((t) => t.id)).size).toBe(TOPICS.length);
+    for (const topic of TOPICS) {
+      expect([...topic.explanation, ...topic.examples.map((e) => e.zh)].every((t) => CHINESE.test(t))).toBe(
+        true,
+      );
+      expect(topic.examples.length).toBeGreaterThanOrEqual(2);
+    }
+  });
+
+  it.each(TOPICS.flatMap((t) => t.exercise.map((q) => [t.title, q.sentence, q] as const)))(
+    '%s: "%s" has one gap, one right answer and a reason for every choice',
+    (_topic, _sentence, question) => {
+      expect(question.sentence.split(GAP)).toHaveLength(2);
+      const texts = question.options.map((o) => o.text);
+      expect(texts.filter((t) => t === question.answer)).toHaveLength(1);
+      expect(new Set(texts).size).toBe(texts.length);
+      expect(question.options.length).toBeGreaterThanOrEqual(3);
+      for (const option of question.options) expect(option.why).toMatch(CHINESE);
+      expect(question.zh).toMatch(CHINESE);
+    },
+  );
 });
 
 describe('module names', () => {

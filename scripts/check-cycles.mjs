@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { runAsCommand } from './run-as-command.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
 
@@ -115,7 +116,7 @@ export function findCycles(graph) {
   return cycles;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (runAsCommand(import.meta.url)) {
   const roots = process.argv.slice(2);
   const files = roots.flatMap((root) => sourceFiles(path.resolve(root)));
   const { modules, folders } = graphsOf(files);

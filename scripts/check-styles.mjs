@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
+import { runAsCommand } from './run-as-command.mjs';
 
 const CLASS = /\.(-?[A-Za-z_][\w-]*)/g;
 
@@ -88,7 +89,7 @@ export function styleFaults(root, packages = {}) {
   return faults;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (runAsCommand(import.meta.url)) {
   // node check-styles.mjs <folder> [<package name>=<its sources> …]
   const [root = 'src', ...named] = process.argv.slice(2);
   const packages = Object.fromEntries(

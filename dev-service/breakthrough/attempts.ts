@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from '../database';
 import type { PoolItem } from './pool';
 
 /** One issued try of a breakthrough test: the items drawn, kept here with their answers. */
@@ -26,35 +27,48 @@ export interface TryAllowance {
  * leaves a test half done loses nothing; only the newest open try can be graded, and only once.
  */
 export class Breakthroughs {
-  private open = new Map<string, Attempt>();
-  private gradedAt = new Map<string, number[]>();
+  constructor(private readonly db: Db) {}
 
   allowance(userId: string, now = Date.now()): TryAllowance {
-    const recent = (this.gradedAt.get(userId) ?? []).filter((at) => now - at < HOUR_MS);
-    this.gradedAt.set(userId, recent);
+    this.db
+      .prepare('DELETE FROM breakthrough_tries WHERE user_id = ? AND graded_at <= ?')
+      .run(userId, now - HOUR_MS);
+    const recent = this.db
+      .prepare('SELECT graded_at FROM breakthrough_tries WHERE user_id = ? ORDER BY graded_at')
+      .pluck()
+      .all(userId) as number[];
     const left = Math.max(0, TRIES_PER_HOUR - recent.length);
     return { left, nextAt: left > 0 ? null : recent[recent.length - TRIES_PER_HOUR] + HOUR_MS };
   }
 
   issue(userId: string, realm: string, items: readonly PoolItem[], now = Date.now()): Attempt {
-    for (const [id, attempt] of this.open) if (attempt.userId === userId) this.open.delete(id);
+    this.db.prepare('DELETE FROM breakthrough_attempts WHERE user_id = ?').run(userId);
     const attempt = { id: randomUUID(), userId, realm, items, issuedAt: now };
-    this.open.set(attempt.id, attempt);
+    this.db
+      .prepare(
+        'INSERT INTO breakthrough_attempts (id, user_id, realm, items, issued_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(attempt.id, userId, realm, JSON.stringify(items), now);
     return attempt;
   }
 
   /** The learner's open try by its id, taken out so that it is graded once; null when there is none. */
   takeForGrading(attemptId: string, userId: string, now = Date.now()): Attempt | null {
-    const attempt = this.open.get(attemptId);
-    if (!attempt || attempt.userId !== userId) return null;
-    this.open.delete(attemptId);
-    if (now - attempt.issuedAt > ATTEMPT_LIFETIME_MS) return null;
-    this.gradedAt.set(userId, [...(this.gradedAt.get(userId) ?? []), now]);
-    return attempt;
-  }
-
-  clear(): void {
-    this.open.clear();
-    this.gradedAt.clear();
+    const row = this.db
+      .prepare(
+        'SELECT realm, items, issued_at AS issuedAt FROM breakthrough_attempts WHERE id = ? AND user_id = ?',
+      )
+      .get(attemptId, userId) as { realm: string; items: string; issuedAt: number } | undefined;
+    if (!row) return null;
+    this.db.prepare('DELETE FROM breakthrough_attempts WHERE id = ?').run(attemptId);
+    if (now - row.issuedAt > ATTEMPT_LIFETIME_MS) return null;
+    this.db.prepare('INSERT INTO breakthrough_tries (user_id, graded_at) VALUES (?, ?)').run(userId, now);
+    return {
+      id: attemptId,
+      userId,
+      realm: row.realm,
+      items: JSON.parse(row.items) as PoolItem[],
+      issuedAt: row.issuedAt,
+    };
   }
 }

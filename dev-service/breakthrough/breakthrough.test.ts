@@ -8,7 +8,7 @@ const service = serviceUnderTest();
 const { post } = service;
 const demo = () => service.store.accounts.byPhone(DEMO_ACCOUNT.phone)!;
 const learnerAt = (realm: string) => {
-  demo().currentRealm = realm;
+  service.store.accounts.update(demo().id, { currentRealm: realm });
   return service.store.issueToken(demo().id);
 };
 

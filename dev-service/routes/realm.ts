@@ -117,7 +117,7 @@ export const realmEndpoints: EndpointTable = {
     const right = attempt.items.length - wrong.length;
     const passed = right >= pool.passMark;
     if (passed) {
-      account.currentRealm = to;
+      store.accounts.update(account.id, { currentRealm: to });
       store.log(`breakthrough: ${pool.realm} → ${to}`);
     }
     return ok({
@@ -125,7 +125,7 @@ export const realmEndpoints: EndpointTable = {
       right,
       total: attempt.items.length,
       passMark: pool.passMark,
-      currentRealm: realmOf(account),
+      currentRealm: passed ? to : realmOf(account),
       wrong,
       ...allowance(request, now),
     });

@@ -9,7 +9,7 @@ const SAMPLE = { word: 'tomato', us: '/təˈmeɪtoʊ/', uk: '/təˈmɑːtəʊ/',
 
 const ABOUT: Record<SoundMark, string> = {
   美: '主要用于美国及其周边国家，如加拿大等。词尾和辅音前的 r 要读出来，如 car /kɑːr/。',
-  英: '主要用于英国及其周边国家，如澳大利亚、新西兰等。词尾和辅音前的 r 通常不发音，如 car /kɑː/。',
+  英: '主要用于英国，澳大利亚、新西兰等地的教材也多用它。词尾和辅音前的 r 通常不发音，如 car /kɑː/。',
 };
 
 /** 美式 / 英式: the choice is stored in the app at once, with a word that sounds different in each. */

@@ -30,6 +30,7 @@ export function newestCreateTimeMark(value: number, now: number): number {
 const REFUSED: Record<Exclude<ModuleWrite, 'stored'>, string> = {
   full: '存储空间已满',
   ownKey: '该键名为应用保留',
+  badKey: '键名无效',
   failed: '存储失败',
 };
 
@@ -45,10 +46,13 @@ const setStringSP: BridgeHandler = (params, reply) => {
   });
 };
 
+/** Of the app's keys only the message centre's newest-message mark is the pages' to read. */
 const getStringSP: BridgeHandler = (params, reply) => {
   const key = textParam(params, 'key', '');
   const defaultValue = textParam(params, 'defaultValue', '');
-  void ModuleValues.get(moduleOrigin(), key).then((stored) => reply({ value: stored ?? defaultValue }));
+  const stored =
+    key === newestCreateTimeKey() ? UtilSp.getSpContent(key, 'text') : ModuleValues.get(moduleOrigin(), key);
+  void stored.then((value) => reply({ value: value ?? defaultValue }));
 };
 
 const getSoundMarkType: BridgeHandler = async (_params, reply) => {

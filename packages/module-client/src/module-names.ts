@@ -11,7 +11,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   bg_2_sentential_form: '基础句型',
   bg_3_root: '初识词根',
   bg_4_vocabulary: '中级词汇',
-  bg_1_paragraph: '中级语法',
   writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
@@ -78,6 +77,7 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   'other/errorToBook': '错题本',
   'other/whiteWordBook': '生词本',
   'other/vocabularyTest': '词汇量测试',
+  activity: '活动',
 };
 
 /** The name of a module page; a page not in the table is called "学习模块". */

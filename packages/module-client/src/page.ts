@@ -75,25 +75,26 @@ export interface ModulePage {
 }
 
 /**
- * Draws the title bar and the route's page now and on every change of the hash. A failure while
- * drawing leaves its message and a way to try again, not a blank page.
+ * Draws the title bar and the route's page now and on every change of the hash. Each drawing gets
+ * a fresh container, so one still running after the route changed writes into a page no longer
+ * shown. A failure while drawing leaves its message and a way to try again, not a blank page.
  */
 export function startModule(page: ModulePage): void {
   const heading = el('h1');
-  const main = el('main', { class: ui.main });
-  document.body.replaceChildren(el('header', { class: ui.bar }, [heading]), main);
-  let drawing = 0;
+  const bar = el('header', { class: ui.bar }, [heading]);
+  let main: HTMLElement | undefined;
   async function draw() {
-    const mine = ++drawing;
+    const view = el('main', { class: ui.main });
+    document.body.replaceChildren(bar, view);
+    main = view;
     const route = currentRoute();
     heading.textContent = page.title(route);
     document.title = heading.textContent;
-    main.replaceChildren();
     try {
-      await page.render(main, route);
+      await page.render(view, route);
     } catch (error) {
-      if (mine !== drawing) return;
-      main.replaceChildren(
+      if (view !== main) return;
+      view.replaceChildren(
         el('p', { class: ui.problem, role: 'alert', text: problemText(error) }),
         button('重试', () => void draw(), 'primary'),
       );
