@@ -78,7 +78,10 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const zhuji = page.getByRole('region', { name: '筑基', exact: true });
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
-  await expect(lesson(page).getByText('「音标」即将开放')).toBeVisible();
+  await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
+  await closeLesson(page);
+  await zhuji.getByRole('button', { name: '初级词汇' }).click();
+  await expect(lesson(page).getByText('「初级词汇」即将开放')).toBeVisible();
   await expectAccessible(page, '即将开放');
 
   // Nothing a lesson printed carries the login token or the phone number.
@@ -177,7 +180,7 @@ test('without an English voice the lessons say so, and the listening round can s
   const talk = await openTile(page, '情景对话', '情景对话');
   await talk.getByRole('button', { name: '在咖啡店' }).click();
   await talk.getByRole('button', { name: '播放整段' }).click();
-  await expect(talk.getByRole('status').first()).toHaveText('本机没有可用的英语朗读语音');
+  await expect(talk.getByRole('status').filter({ hasText: '本机没有可用的英语朗读语音' })).toBeVisible();
   await expect(talk.getByText('播放完了')).toHaveCount(0);
   await closeLesson(page);
 

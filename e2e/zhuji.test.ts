@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { BUILD_EXERCISES, TAP_EXERCISES } from '../modules/bg_2_grammar/content';
+import { MINIMAL_PAIRS } from '../modules/bg_2_soundmark/content';
 import { DECK } from '../modules/bg_2_vocabulary/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
@@ -29,12 +30,25 @@ test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
 
-test('a learner at 筑基 takes its lessons, fails and then passes 突破 without a voice, and reaches 结丹', async ({
+test('a learner at 筑基 takes its four lessons, fails and then passes 突破 without a voice, and reaches 结丹', async ({
   page,
 }) => {
   test.slow();
   // Headless Chromium has no English voice: the listening questions show their text.
   const { token, lines } = await learner(page, '筑基', { voices: false });
+
+  // A minimal pair, told apart by the IPA shown where no voice can say it.
+  const sounds = await openTile(page, '筑基', '音标', '音标');
+  await sounds.getByRole('button', { name: '最小对立词' }).click();
+  const shown = sounds.getByText(/^看音标，是哪个词？/);
+  const ipa = (await shown.textContent())!.replace('看音标，是哪个词？', '');
+  const heard = MINIMAL_PAIRS.flatMap((pair) => pair.words).find((w) => w.us === ipa)!;
+  await sounds
+    .getByRole('list', { name: '选项' })
+    .getByRole('button', { name: heard.word, exact: true })
+    .click();
+  await expect(sounds.getByText('答对了！')).toBeVisible();
+  await closeLesson(page);
 
   const words = await openTile(page, '筑基', '初级词汇', '初级词汇');
   const family = DECK.filter((w) => w.topic === '家人');

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WORD_BOOKS } from './aim_learn/books';
 import { LETTERS } from './bg_1_abc/content';
 import { DIALOGUES } from './bg_1_talk/content';
+import { SOUNDS } from './bg_2_soundmark/content';
+import { soundsOf } from './bg_2_soundmark/rounds';
 import { GAP, TOPICS } from './bg_1_paragraph/content';
 import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import { BUILD_EXERCISES, PART_NAMES, PARTS, TAP_EXERCISES, wordsOf } from './bg_2_grammar/content';
@@ -77,6 +79,22 @@ describe('lesson content', () => {
     expect(LETTERS.find((l) => l.upper === 'Z')).toMatchObject({ us: '/ziː/', uk: '/zed/' });
   });
 
+  it('the 音标 chart has every sound the lessons’ IPA writes, in both accents', () => {
+    const spellings = [
+      ...LETTERS,
+      ...DECK,
+      ...NUMBERS,
+      ...WORD_BOOKS.flatMap((book) => book.words),
+      ...SOUNDS.flatMap((sound) => sound.examples),
+    ].flatMap((word) => [word.us, word.uk]);
+    const charted = new Set(SOUNDS.flatMap((s) => [s.uk, ...soundsOf(s.us ?? '')]));
+    // The weak i of "happy" and u of "usually" are the short forms of /iː/ and /uː/.
+    const unknown = new Set(
+      spellings.flatMap(soundsOf).filter((s) => !charted.has(s) && s !== 'i' && s !== 'u'),
+    );
+    expect([...unknown]).toEqual([]);
+  });
+
   it('every dialogue has lines for both parts', () => {
     expect(DIALOGUES).toHaveLength(3);
     for (const dialogue of DIALOGUES) {
@@ -148,7 +166,7 @@ describe('中级语法', () => {
 
 describe('module names', () => {
   it.each([
-    ['bg_2_soundmark', 'home', '音标'],
+    ['movie', 'home', '电影夜'],
     ['spoken', 'improve', '听说提高'],
     ['other', 'feedback', '建议与反馈'],
     ['unknown_folder', 'home', '学习模块'],

@@ -3,6 +3,7 @@ import { LETTERS } from '../../modules/bg_1_abc/content';
 import { DIALOGUES } from '../../modules/bg_1_talk/content';
 import { DECK } from '../../modules/bg_1_vocabulary/content';
 import { PART_NAMES } from '../../modules/bg_2_grammar/content';
+import { MINIMAL_PAIRS } from '../../modules/bg_2_soundmark/content';
 import { DECK as ELEMENTARY } from '../../modules/bg_2_vocabulary/content';
 import type { PoolItem } from './pool';
 import { POOLS } from './pools';
@@ -23,12 +24,17 @@ const TAUGHT: Record<string, Taught[]> = {
     ...DECK.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
     ...DIALOGUES.flatMap((d) => d.lines.map((l) => ({ en: l.en, zh: l.zh }))),
   ],
-  筑基: ELEMENTARY.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
+  筑基: [
+    ...MINIMAL_PAIRS.flatMap((p) => p.words.map((w) => ({ en: w.word, zh: w.meaning, ipa: w }))),
+    ...ELEMENTARY.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
+  ],
 };
 
-// 音标's minimal pairs are checked against its content once that lesson is written.
-const PENDING_LESSONS = ['音标'];
-it.todo('the 筑基 pool’s 音标 items are taught by the 音标 lesson');
+/** A sound question of 音标 offers the other word of a minimal pair it teaches. */
+const minimalPair = (item: PoolItem) =>
+  MINIMAL_PAIRS.some(({ words: [a, b] }) =>
+    [a, b].some((w, i) => w.word === item.say && item.options.includes([b, a][i].word)),
+  );
 
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
@@ -95,8 +101,8 @@ describe.each([...POOLS.values()].map((pool) => [pool.realm, pool] as const))(
     });
 
     it('asks only what the realm’s lessons teach', () => {
-      const checked = pool.items.filter((item) => !PENDING_LESSONS.includes(item.lesson));
-      expect(checked.filter((item) => !taught(realm, item))).toEqual([]);
+      expect(pool.items.filter((item) => !taught(realm, item))).toEqual([]);
+      expect(pool.items.filter((item) => item.lesson === '音标' && !minimalPair(item))).toEqual([]);
     });
   },
 );

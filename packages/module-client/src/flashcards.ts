@@ -14,7 +14,10 @@ export interface StudyCard {
   exampleMeaning?: string;
 }
 
-/** Cards in the order they come up; a card marked unknown comes back a few cards later. */
+/**
+ * Cards in the order they come up; a card marked unknown comes back a few cards later. Cards
+ * already known (from an earlier visit) count as known and do not come up.
+ */
 export class FlashcardQueue<T> {
   private queue: T[];
   readonly total: number;
@@ -22,8 +25,9 @@ export class FlashcardQueue<T> {
   constructor(
     cards: readonly T[],
     private readonly comeBackAfter = 3,
+    alreadyKnown: (card: T) => boolean = () => false,
   ) {
-    this.queue = [...cards];
+    this.queue = cards.filter((card) => !alreadyKnown(card));
     this.total = cards.length;
   }
 
@@ -35,8 +39,8 @@ export class FlashcardQueue<T> {
     return this.total - this.queue.length;
   }
 
-  know(): void {
-    this.queue.shift();
+  know(): T | undefined {
+    return this.queue.shift();
   }
 
   dontKnow(): void {
@@ -44,6 +48,13 @@ export class FlashcardQueue<T> {
     if (card === undefined) return;
     this.queue.splice(Math.min(this.comeBackAfter, this.queue.length), 0, card);
   }
+}
+
+export interface RoundMemory {
+  /** Cards known before this round, which it skips. */
+  alreadyKnown?: (card: StudyCard) => boolean;
+  /** Runs as each card is marked 认识, to keep it. */
+  onKnow?: (card: StudyCard) => void;
 }
 
 /**
@@ -55,8 +66,9 @@ export function flashcardRound(
   cards: readonly StudyCard[],
   mark: SoundMark,
   onDone: () => void,
+  { alreadyKnown, onKnow }: RoundMemory = {},
 ) {
-  const queue = new FlashcardQueue(cards);
+  const queue = new FlashcardQueue(cards, undefined, alreadyKnown);
   const progress = el('p', { class: ui.dim, role: 'status' });
 
   function next(mark: () => void) {
@@ -84,9 +96,12 @@ export function flashcardRound(
       reveal.remove();
       answers.hidden = false;
     });
-    const answers = el('div', { class: `${ui.row} ${ui.cardAnswers}`, hidden: true }, [
-      button('认识', () => next(() => queue.know()), 'plain', '认识 ' + card.word),
-      button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+    // The row's flex display would override `hidden`, so an outer box hides it.
+    const answers = el('div', { hidden: true }, [
+      el('div', { class: `${ui.row} ${ui.cardAnswers}` }, [
+        button('认识', () => next(() => queue.know() && onKnow?.(card)), 'plain', '认识 ' + card.word),
+        button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+      ]),
     ]);
     area.replaceChildren(
       progress,

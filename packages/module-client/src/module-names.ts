@@ -3,7 +3,6 @@
  * one folder holds several pages, by "folder/route".
  */
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
-  bg_2_soundmark: '音标',
   bg_2_vocabulary: '初级词汇',
   bg_2_grammar: '句子成分',
   bg_2_listener: '初级听力',

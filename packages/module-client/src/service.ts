@@ -43,6 +43,8 @@ export async function servicePost<T>(path: string, data: Record<string, unknown>
   }
   const envelope = (await answer.json().catch(() => null)) as ServiceEnvelope<T> | null;
   if (!envelope || typeof envelope.returnCode !== 'string') throw new ModuleError('服务器异常');
-  if (envelope.returnCode !== SUCCESS) throw new ModuleError(envelope.returnMessage || '请求失败');
+  if (envelope.returnCode !== SUCCESS) {
+    throw new ModuleError(envelope.returnMessage || '请求失败', envelope.returnCode);
+  }
   return envelope.data;
 }
