@@ -38,6 +38,7 @@ export default defineConfig({
         'home.test.ts',
         'lessons.test.ts',
         'zhuji.test.ts',
+        'jiedan-lessons.test.ts',
         'soundmark.test.ts',
         'yuanying-lessons.test.ts',
         'back-controls.test.ts',

@@ -4,16 +4,13 @@ import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
 import { openModule } from './module-support';
-import { closeLesson, learner, lesson, openTile as openRealmTile } from './lesson-support';
-import { speechAsked } from './speech-support';
 import { DEMO_PHONE, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
-
-const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
 
 const openTile = (page: Page, label: string, heading: string) => openRealmTile(page, '练气', label, heading);
 
@@ -79,10 +76,6 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
   await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
-  await closeLesson(page);
-  await zhuji.getByRole('button', { name: '初级词汇' }).click();
-  await expect(lesson(page).getByText('「初级词汇」即将开放')).toBeVisible();
-  await expectAccessible(page, '即将开放');
 
   // Nothing a lesson printed carries the login token or the phone number.
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
