@@ -15,15 +15,15 @@ const SPEECH_TIMEOUT_MS = 20_000;
 const RECORDER_TIMEOUT_MS = 60_000;
 
 /**
- * Speaks an English text through the app, in the learner's accent; resolves once it has been
- * spoken. Rejects with `SpeechUnavailable` when the app could not speak it, so a page never
- * claims it was heard.
+ * Speaks an English text through the app, in the learner's accent (slower for a `rate` below 1);
+ * resolves once it has been spoken. Rejects with `SpeechUnavailable` when the app could not speak
+ * it, so a page never claims it was heard.
  */
-export async function speak(text: string): Promise<void> {
+export async function speak(text: string, rate?: number): Promise<void> {
   const mine = ++newestSpeech;
   let answer: { error?: unknown };
   try {
-    answer = await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+    answer = await ask('tts', rate === undefined ? { text } : { text, rate }, SPEECH_TIMEOUT_MS);
   } catch (error) {
     if (mine === newestSpeech) throw error;
     return;
