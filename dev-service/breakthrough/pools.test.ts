@@ -2,6 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../../modules/bg_1_abc/content';
 import { DIALOGUES } from '../../modules/bg_1_talk/content';
 import { DECK } from '../../modules/bg_1_vocabulary/content';
+import { PASSAGES } from '../../modules/bg_2_listener/content';
+import { PHRASES } from '../../modules/bg_2_phrase/content';
+import {
+  EXAMPLES,
+  PATTERNS,
+  PRACTICE,
+  ROLE_NAMES,
+  sentenceText,
+} from '../../modules/bg_2_sentential_form/content';
+import { NEW_WORDS, PARTS } from '../../modules/bg_3_root/content';
 import type { PoolItem } from './pool';
 import { POOLS } from './pools';
 
@@ -20,7 +30,29 @@ const TAUGHT: Record<string, Taught[]> = {
     ...DECK.map((w) => ({ en: w.word, zh: w.meaning })),
     ...DIALOGUES.flatMap((d) => d.lines.map((l) => ({ en: l.en, zh: l.zh }))),
   ],
+  结丹: [
+    ...PASSAGES.flatMap((p) => p.sentences),
+    ...PHRASES.map((p) => ({ en: p.phrase, zh: p.meaning })),
+    ...PARTS.flatMap((p) => p.forms.map((form) => ({ en: form, zh: p.meaning }))),
+    ...NEW_WORDS.map((w) => ({ en: w.word, zh: w.meaning })),
+  ],
 };
+
+/**
+ * A grammar item asks the pattern of a sentence the lessons break down, or the role of one of its
+ * parts, among choices of the same sort.
+ */
+function analysed(item: PoolItem): boolean {
+  const sentence = [...EXAMPLES, ...PRACTICE].find((s) => sentenceText(s) === item.shown);
+  if (!sentence) return false;
+  if (item.focus === undefined) {
+    const names: string[] = PATTERNS.map((p) => p.name);
+    return sentence.pattern === item.answer && item.options.every((o) => names.includes(o));
+  }
+  const roles: string[] = Object.values(ROLE_NAMES);
+  const part = sentence.parts.find(([text]) => text === item.focus);
+  return !!part && ROLE_NAMES[part[1]] === item.answer && item.options.every((o) => roles.includes(o));
+}
 
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
@@ -43,6 +75,10 @@ function taught(realm: string, item: PoolItem): boolean {
       );
     case 'spelling':
       return known.some((t) => t.en === item.answer && t.zh === item.shown);
+    case 'wordParts':
+      return known.some((t) => t.en === item.shown && t.zh === item.answer);
+    case 'grammar':
+      return analysed(item);
     default:
       return false;
   }

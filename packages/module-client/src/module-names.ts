@@ -30,7 +30,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   challenge: '挑战小K',
   national_competition: '全国竞赛',
   bg_2_tupo: '筑基突破',
-  bg_3_tupo: '结丹突破',
   bg_4_tupo: '元婴突破',
   bg_5_tupo: '化神突破',
   bg_6_tupo: '练虚突破',
