@@ -1,45 +1,18 @@
-import { type FrameLocator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
 import { openModule } from './module-support';
-import { fakeVoices, speechAsked } from './speech-support';
-import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
+import { DEMO_PHONE, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
-const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
-const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
-
-/**
- * A logged-in demo learner at 练气 on 闭关, on a device with English voices unless `voices` is false;
- * every console line is kept to look for secrets in.
- */
-async function learner(page: Page, { voices = true } = {}) {
-  const token = await demoToken(page, '练气');
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  if (voices) await fakeVoices(page);
-  await returningUser(page, { token });
-  await page.goto('/');
-  await tab(page, '闭关').click();
-  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
-  return { token, lines };
-}
-
-async function openTile(page: Page, label: string, heading: string): Promise<FrameLocator> {
-  await page
-    .getByRole('region', { name: '练气', exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-  return lesson(page);
-}
+const openTile = (page: Page, label: string, heading: string) => openRealmTile(page, '练气', label, heading);
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -178,7 +151,7 @@ test('法律与合规 opens the user and privacy agreements that the consent dia
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({
   page,
 }) => {
-  await learner(page, { voices: false });
+  await learner(page, '练气', { voices: false });
   const abc = await openTile(page, '识字母', '识字母');
   await abc.getByRole('button', { name: 'Bb', exact: true }).click();
   await expect(abc.getByRole('region', { name: '字母 B' }).getByRole('status').first()).toHaveText(

@@ -5,10 +5,6 @@
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
   bg_2_vocabulary: '初级词汇',
   bg_2_grammar: '句子成分',
-  bg_2_listener: '初级听力',
-  bg_2_phrase: '高频短语',
-  bg_2_sentential_form: '基础句型',
-  bg_3_root: '初识词根',
   bg_4_vocabulary: '中级词汇',
   writing: '写作',
   bg_5_listener: '听说训练',
