@@ -106,10 +106,10 @@ test('what a new learner did is all there after the dev service is stopped and s
   await closeLesson(page);
 
   await restartService(page);
-  // The app restarted too: the session it kept is still good.
+  // The app restarted too: the session it kept is still good, so its plan loads.
   await page.reload();
   await appReady(page);
-  await expect(page.getByText('筑基境', { exact: true })).toBeVisible();
+  await expect(aimPanel(page)).toContainText('当前进度 20 %');
 
   await logInAgain(page);
   await tab(page, '近况').click();
