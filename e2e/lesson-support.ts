@@ -1,7 +1,7 @@
 import { type FrameLocator, type Page } from '@playwright/test';
 import { expect } from './app-test';
 import { tab } from './flow-support';
-import { fakeVoices } from './speech-support';
+import { fakeVoices, speechAsked } from './speech-support';
 import { demoToken, returningUser } from './support';
 
 export const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
@@ -37,3 +37,6 @@ export async function openTile(
   await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
   return lesson(page);
 }
+
+/** The texts the app's page asked the browser to say, in order. */
+export const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
