@@ -20,7 +20,7 @@ async function review(words: FrameLocator) {
       .getByRole('button', { name: DECK.find((w) => w.word === shown)!.meaning, exact: true })
       .click();
     await expect(words.getByText('答对了！')).toBeVisible();
-    const next = words.getByRole('button', { name: '下一个' });
+    const next = words.getByRole('button', { name: '下一题' });
     if (!(await next.isVisible())) return words.getByRole('button', { name: '看结果' }).click();
     await next.click();
   }
@@ -66,14 +66,15 @@ test('a learner at 筑基 takes its four lessons, fails and then passes 突破 w
     await words.getByRole('button', { name: '看释义' }).click();
     await words.getByRole('button', { name: /^认识 / }).click();
   }
-  await expect(words.getByText('复习 1 / 8')).toBeVisible();
+  await expect(words.getByRole('region', { name: '复习单词' })).toBeVisible();
+  await expect(words.getByText('第 1 题 / 共 8 题')).toBeVisible();
   await expectAccessible(page, '初级词汇：复习');
   await review(words);
   await expect(words.getByText(`${family.length} 个单词学完了！复习答对 8 / 8。`)).toBeVisible();
   await closeLesson(page);
   // The known words are kept on the account: the group opens again at its review.
   await openTile(page, '筑基', '初级词汇', '初级词汇');
-  await expect(words.getByText('复习 1 / 8')).toBeVisible();
+  await expect(words.getByRole('region', { name: '复习单词' })).toBeVisible();
   await expect(words.getByRole('button', { name: '从头学这一组' })).toBeVisible();
   await closeLesson(page);
 
