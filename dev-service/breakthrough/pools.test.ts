@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../../modules/bg_1_abc/content';
 import { DIALOGUES } from '../../modules/bg_1_talk/content';
 import { DECK } from '../../modules/bg_1_vocabulary/content';
+import { TOPICS } from '../../modules/bg_1_paragraph/content';
+import { WORDS } from '../../modules/bg_4_vocabulary/content';
+import { TASKS } from '../../modules/writing/content';
 import type { PoolItem } from './pool';
 import { POOLS } from './pools';
 
@@ -20,7 +23,20 @@ const TAUGHT: Record<string, Taught[]> = {
     ...DECK.map((w) => ({ en: w.word, zh: w.meaning })),
     ...DIALOGUES.flatMap((d) => d.lines.map((l) => ({ en: l.en, zh: l.zh }))),
   ],
+  元婴: [
+    ...WORDS.map((w) => ({ en: w.word, zh: w.meaning })),
+    ...TASKS.flatMap((task) => task.targets.map((t) => ({ en: t.word, zh: t.meaning }))),
+  ],
 };
+
+/** A grammar item is an exercise of 中级语法 with its answer and every choice the exercise gives. */
+const practised = (item: PoolItem) =>
+  TOPICS.flatMap((topic) => topic.exercise).some(
+    (q) =>
+      q.sentence === item.shown &&
+      q.answer === item.answer &&
+      q.options.every((option) => item.options.includes(option.text)),
+  );
 
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
@@ -43,6 +59,8 @@ function taught(realm: string, item: PoolItem): boolean {
       );
     case 'spelling':
       return known.some((t) => t.en === item.answer && t.zh === item.shown);
+    case 'grammar':
+      return practised(item);
     default:
       return false;
   }

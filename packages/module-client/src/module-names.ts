@@ -5,8 +5,6 @@
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
   bg_2_vocabulary: '初级词汇',
   bg_2_grammar: '句子成分',
-  bg_4_vocabulary: '中级词汇',
-  writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
   movie: '电影夜',
@@ -31,7 +29,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   national_competition: '全国竞赛',
   bg_2_tupo: '筑基突破',
   bg_3_tupo: '结丹突破',
-  bg_4_tupo: '元婴突破',
   bg_5_tupo: '化神突破',
   bg_6_tupo: '练虚突破',
   bg_7_tupo: '合体突破',
