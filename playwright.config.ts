@@ -37,6 +37,7 @@ export default defineConfig({
         'account.test.ts',
         'home.test.ts',
         'lessons.test.ts',
+        'zhuji.test.ts',
         'jiedan-lessons.test.ts',
         'soundmark.test.ts',
         'yuanying-lessons.test.ts',

@@ -76,10 +76,6 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
   await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
-  await closeLesson(page);
-  await zhuji.getByRole('button', { name: '初级词汇' }).click();
-  await expect(lesson(page).getByText('「初级词汇」即将开放')).toBeVisible();
-  await expectAccessible(page, '即将开放');
 
   // Nothing a lesson printed carries the login token or the phone number.
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
@@ -196,7 +192,13 @@ test('a lesson outside the app, or refused by the service, says so instead of a 
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
 
   await learner(page);
-  await scriptAnswer(page, { path: LEARN_AIM, returnCode: '5001', returnMessage: '服务繁忙，请稍后再试' });
+  // 近况's own aim request, drawn at start, may still come after this: it takes a refusal too.
+  await scriptAnswer(page, {
+    path: LEARN_AIM,
+    returnCode: '5001',
+    returnMessage: '服务繁忙，请稍后再试',
+    times: 3,
+  });
   const plan = await openModule(page, '/aim_learn/index.html#/home');
   await expect(lesson(page).getByRole('alert')).toHaveText('服务繁忙，请稍后再试');
   expect(plan.url()).toContain('/aim_learn/');

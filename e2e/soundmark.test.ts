@@ -13,6 +13,10 @@ async function openSoundmark(page: Page): Promise<FrameLocator> {
   await returningUser(page, { token: await demoToken(page, '筑基') });
   await page.goto('/');
   await tab(page, '闭关').click();
+  return openTile(page);
+}
+
+async function openTile(page: Page): Promise<FrameLocator> {
   await page
     .getByRole('region', { name: '筑基', exact: true })
     .getByRole('button', { name: '音标', exact: true })
@@ -45,6 +49,9 @@ test('a learner at 筑基 studies a sound in 音标 and answers a minimal pair b
   await expect(frame.getByRole('button', { name: '录音：音标 /θ/' })).toBeVisible();
   await expectAccessible(page, '音标 /θ/');
   await frame.getByRole('button', { name: '返回音标表' }).click();
+  // What the learner studied is kept.
+  await expect(frame.getByText(`已学 1 / ${SOUNDS.length} 个音`)).toBeVisible();
+  await expect(frame.getByRole('button', { name: '音标 /θ/（已学）' })).toBeVisible();
 
   await frame.getByRole('button', { name: '最小对立词' }).click();
   await expect(frame.getByText(`第 1 题 / 共 ${ROUND_LENGTH} 题`)).toBeVisible();
@@ -93,4 +100,10 @@ test('without a voice 音标 shows each word’s IPA instead, and both rounds ca
     await frame.getByRole('button', { name: i < ROUND_LENGTH ? '下一题' : '看成绩' }).click();
   }
   await expect(frame.getByText(`本轮得分：答对 ${ROUND_LENGTH} / ${ROUND_LENGTH}`)).toBeVisible();
+
+  // The best rounds are kept on the account: they are there when 音标 opens again.
+  await page.getByRole('button', { name: '关闭' }).click();
+  const again = await openTile(page);
+  await again.getByRole('button', { name: '最小对立词' }).click();
+  await expect(again.getByText(`最好成绩：答对 ${ROUND_LENGTH} / ${ROUND_LENGTH}`)).toBeVisible();
 });

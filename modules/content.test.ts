@@ -7,6 +7,14 @@ import { soundsOf } from './bg_2_soundmark/rounds';
 import { GAP, TOPICS } from './bg_1_paragraph/content';
 import { WORDS as INTERMEDIATE } from './bg_4_vocabulary/content';
 import { DECK, NUMBERS } from './bg_1_vocabulary/content';
+import {
+  BUILD_EXERCISES,
+  PART_NAMES,
+  PARTS as SENTENCE_PARTS,
+  TAP_EXERCISES,
+  wordsOf,
+} from './bg_2_grammar/content';
+import { DECK as ELEMENTARY, TOPICS as WORD_TOPICS } from './bg_2_vocabulary/content';
 import { PASSAGES, wordCount } from './bg_2_listener/content';
 import { gapped, PHRASES } from './bg_2_phrase/content';
 import { gapOptions } from './bg_2_phrase/gap-options';
@@ -28,6 +36,7 @@ const CHINESE = /\p{Script=Han}/u;
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
   ...INTERMEDIATE.map((w) => ['中级词汇', w] as const),
+  ...ELEMENTARY.map((w) => ['初级词汇', w] as const),
   ...NUMBERS.map((w) => ['数字', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
 ];
@@ -47,6 +56,23 @@ describe('lesson content', () => {
     }
   });
 
+  it('初级词汇 has about 60 words past the first realm’s, in every topic, each used in its example', () => {
+    expect(ELEMENTARY.length).toBeGreaterThanOrEqual(55);
+    const first = new Set(DECK.map((w) => w.word));
+    expect(ELEMENTARY.filter((w) => first.has(w.word))).toEqual([]);
+    for (const topic of WORD_TOPICS)
+      expect(ELEMENTARY.filter((w) => w.topic === topic).length).toBeGreaterThanOrEqual(8);
+    for (const word of ELEMENTARY) {
+      expect(word.example.toLowerCase()).toContain(word.word);
+      expect(word.exampleMeaning).toMatch(CHINESE);
+    }
+    // Where the accents differ, they are written differently.
+    expect(ELEMENTARY.find((w) => w.word === 'tomorrow')).toMatchObject({
+      us: '/təˈmɑːroʊ/',
+      uk: '/təˈmɒrəʊ/',
+    });
+  });
+
   it('the numbers run from zero to twenty, the digit beside each meaning, each in an example', () => {
     expect(NUMBERS.map((n) => Number(/（(\d+)）/.exec(n.meaning)?.[1]))).toEqual([...Array(21).keys()]);
     for (const number of NUMBERS) {
@@ -57,7 +83,7 @@ describe('lesson content', () => {
 
   it('中级词汇 has about 80 words new to the learner, each used in its example', () => {
     expect(INTERMEDIATE.length).toBeGreaterThanOrEqual(75);
-    const earlier = new Set(DECK.map((w) => w.word));
+    const earlier = new Set([...DECK, ...ELEMENTARY].map((w) => w.word));
     expect(INTERMEDIATE.filter((w) => earlier.has(w.word))).toEqual([]);
     for (const word of INTERMEDIATE) {
       expect(word.example.toLowerCase()).toContain(word.word);
@@ -66,7 +92,7 @@ describe('lesson content', () => {
   });
 
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, NUMBERS, INTERMEDIATE, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, NUMBERS, ELEMENTARY, INTERMEDIATE, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }
@@ -104,6 +130,31 @@ describe('lesson content', () => {
     for (const dialogue of DIALOGUES) {
       expect(new Set(dialogue.lines.map((l) => l.speaker))).toEqual(new Set(['A', 'B']));
       for (const line of dialogue.lines) expect(line.zh).toMatch(CHINESE);
+    }
+  });
+});
+
+describe('句子成分', () => {
+  it('explains the seven parts in order, each with examples that contain the part', () => {
+    expect(SENTENCE_PARTS.map((p) => p.name)).toEqual([...PART_NAMES]);
+    for (const part of SENTENCE_PARTS) {
+      expect(part.explanation).toMatch(CHINESE);
+      expect(part.examples.length).toBeGreaterThanOrEqual(2);
+      for (const example of part.examples) expect(example.en).toContain(example.focus);
+    }
+  });
+
+  it('every part is asked for, and each answer is a run of words of its sentence', () => {
+    expect(new Set(TAP_EXERCISES.map((e) => e.part))).toEqual(new Set(PART_NAMES));
+    for (const exercise of TAP_EXERCISES) {
+      expect(` ${wordsOf(exercise.sentence).join(' ')} `).toContain(` ${exercise.answer} `);
+    }
+  });
+
+  it('a sentence to build is exactly its labelled parts, in order', () => {
+    for (const exercise of BUILD_EXERCISES) {
+      expect(exercise.parts.map(([words]) => words).join(' ')).toBe(wordsOf(exercise.sentence).join(' '));
+      expect(exercise.zh).toMatch(CHINESE);
     }
   });
 });

@@ -3,6 +3,7 @@ import { button, el, startModule, statusLine } from '@voxtrail/module-client/pag
 import { ipaFor, markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
 import { listenButton, listeningPrompt, recorderPanel } from '@voxtrail/module-client/speech';
 import { ROUND_LENGTH, SOUND_CHOICES, SOUNDS, type Example, type Sound, type SoundGroup } from './content';
+import { SoundmarkProgress, type Practice } from './kept';
 import { runRound, type Question } from './round';
 import { pairRound, parseMarked, symbolFor, whichSoundRound } from './rounds';
 import styles from './soundmark.module.css';
@@ -11,6 +12,7 @@ const GROUPS: readonly SoundGroup[] = ['单元音', '双元音', '辅音'];
 const go = (route: string) => (location.hash = '#/' + route);
 const slashed = (symbol: string) => `/${symbol}/`;
 const soundOf = (uk: string | null) => SOUNDS.find((sound) => sound.uk === uk);
+const progress = new SoundmarkProgress();
 
 /** The word with the letters that make the sound marked. */
 function markedWord(example: Example) {
@@ -36,7 +38,9 @@ function chart(main: HTMLElement, mark: SoundMark) {
         {
           type: 'button',
           class: `${ui.choice} ${styles.tile} ${ui.en}`,
-          'aria-label': '音标 ' + slashed(symbolFor(mark, sound)),
+          'aria-label':
+            '音标 ' + slashed(symbolFor(mark, sound)) + (progress.hasStudied(sound.uk) ? '（已学）' : ''),
+          'data-studied': progress.hasStudied(sound.uk),
           onclick: () => go('sound?s=' + encodeURIComponent(sound.uk)),
         },
         [slashed(symbolFor(mark, sound)), el('small', { text: parseMarked(sound.examples[0].marked).word })],
@@ -49,6 +53,11 @@ function chart(main: HTMLElement, mark: SoundMark) {
       class: `${ui.dim} ${styles.intro}`,
       text: `英语的 ${SOUNDS.length} 个音，按${markName(mark)}音标显示。点一个音标，看怎么发音、听例词，再录下自己的跟读。`,
     }),
+    el('p', {
+      class: ui.dim,
+      text: progress.studiedCount > 0 ? `已学 ${progress.studiedCount} / ${SOUNDS.length} 个音` : '',
+    }),
+    progress.keeper.note,
     el('div', { class: styles.practice }, [
       button('最小对立词', () => go('pairs'), 'primary'),
       button('辨音练习', () => go('quiz'), 'primary'),
@@ -66,9 +75,18 @@ function chart(main: HTMLElement, mark: SoundMark) {
       main.append(el('h3', { class: styles.kind, text: kind }), grid(ofKind, `${group}：${kind}`));
     }
   }
+  if (progress.anything)
+    main.append(
+      button('清除学习记录，从头开始', () => {
+        progress.startOver();
+        main.replaceChildren();
+        chart(main, mark);
+      }),
+    );
 }
 
 function soundPage(main: HTMLElement, mark: SoundMark, sound: Sound) {
+  progress.study(sound.uk);
   const status = statusLine();
   const at = SOUNDS.indexOf(sound);
   const neighbour = (step: number) => SOUNDS[(at + step + SOUNDS.length) % SOUNDS.length];
@@ -107,7 +125,7 @@ function soundPage(main: HTMLElement, mark: SoundMark, sound: Sound) {
   );
 }
 
-function pairsPage(area: HTMLElement, mark: SoundMark) {
+function pairsPage(area: HTMLElement, mark: SoundMark, onScore: (right: number) => void) {
   const questions = pairRound(ROUND_LENGTH).map(
     ({ pair, said }): Question => ({
       prompt: () => [
@@ -129,10 +147,10 @@ function pairsPage(area: HTMLElement, mark: SoundMark) {
       answer: `${said.word} ${ipaFor(mark, said)} ${said.meaning}`,
     }),
   );
-  runRound(area, questions, () => pairsPage(area, mark));
+  runRound(area, questions, () => pairsPage(area, mark, onScore), onScore);
 }
 
-function quizPage(area: HTMLElement, mark: SoundMark) {
+function quizPage(area: HTMLElement, mark: SoundMark, onScore: (right: number) => void) {
   const questions = whichSoundRound(mark, ROUND_LENGTH, SOUND_CHOICES).map(
     ({ sound, example, options }): Question => {
       const word = parseMarked(example.marked).word;
@@ -152,7 +170,28 @@ function quizPage(area: HTMLElement, mark: SoundMark) {
       };
     },
   );
-  runRound(area, questions, () => quizPage(area, mark));
+  runRound(area, questions, () => quizPage(area, mark, onScore), onScore);
+}
+
+const PRACTICE: Record<Practice, { about: string; round: typeof pairsPage }> = {
+  pairs: { about: '每组词只差一个音。听一个词，选出你听到的是哪个。', round: pairsPage },
+  quiz: { about: '看单词里标出的字母，选出它读的音。', round: quizPage },
+};
+
+/** A practice round under its best score so far, which a better round replaces. */
+function practicePage(main: HTMLElement, mark: SoundMark, practice: Practice) {
+  const best = el('p', { class: ui.dim });
+  const showBest = () => {
+    const score = progress.bestOf(practice);
+    best.textContent = score === undefined ? '' : `最好成绩：答对 ${score} / ${ROUND_LENGTH}`;
+  };
+  const area = el('div');
+  main.append(el('p', { class: ui.dim, text: PRACTICE[practice].about }), best, progress.keeper.note, area);
+  showBest();
+  PRACTICE[practice].round(area, mark, (right) => {
+    progress.scored(practice, right);
+    showBest();
+  });
 }
 
 const TITLES = new Map([
@@ -163,21 +202,12 @@ const TITLES = new Map([
 startModule({
   title: (route) => TITLES.get(route.name) ?? '音标',
   async render(main, route) {
-    const mark = await soundMark();
+    const [mark] = await Promise.all([soundMark(), progress.load()]);
     window.scrollTo(0, 0);
     const sound = soundOf(route.query.get('s'));
     if (route.name === 'sound' && sound) soundPage(main, mark, sound);
-    else if (route.name === 'pairs') {
-      main.append(el('p', { class: ui.dim, text: '每组词只差一个音。听一个词，选出你听到的是哪个。' }));
-      const area = el('div');
-      main.append(area);
-      pairsPage(area, mark);
-    } else if (route.name === 'quiz') {
-      main.append(el('p', { class: ui.dim, text: '看单词里标出的字母，选出它读的音。' }));
-      const area = el('div');
-      main.append(area);
-      quizPage(area, mark);
-    } else return chart(main, mark);
+    else if (route.name === 'pairs' || route.name === 'quiz') practicePage(main, mark, route.name);
+    else return chart(main, mark);
     if (route.query.get('returnExitWebView') !== 'true')
       main.append(el('div', { class: styles.back }, [button('返回音标表', () => go('home'), 'plain')]));
   },
