@@ -1,5 +1,6 @@
 import ui from './ui.module.css';
 import { button, el, statusLine } from './page';
+import type { ProgressKeeper } from './progress';
 
 /** One multiple-choice question: what is asked, the options in the order shown, the right one. */
 export interface QuizItem {
@@ -8,6 +9,8 @@ export interface QuizItem {
   answer: string;
   /** Why the answer is right; shown once the learner has picked. */
   why?: string;
+  /** Why each option is right or wrong, shown for the one picked in place of `why`. */
+  reasons?: Readonly<Record<string, string>>;
 }
 
 export interface QuizRound {
@@ -52,10 +55,11 @@ export function runQuiz(area: HTMLElement, items: readonly QuizItem[], round: Qu
         if (b.textContent === item.answer) b.dataset.verdict = 'right';
         else if (b.textContent === option) b.dataset.verdict = 'wrong';
       });
+      const why = item.reasons?.[option] ?? item.why;
       verdict.className = `${ui.status} ${correct ? ui.good : ui.bad}`;
       verdict.replaceChildren(
         correct ? '答对了！' : `不对，正确答案是：${item.answer}`,
-        item.why ? el('span', { class: ui.why, text: item.why }) : '',
+        why ? el('span', { class: ui.why, text: why }) : '',
       );
       at += 1;
       const last = at === items.length;
@@ -88,4 +92,21 @@ export function runQuiz(area: HTMLElement, items: readonly QuizItem[], round: Qu
   }
 
   question();
+}
+
+/** A round's best score, kept on the learner's account: the line that shows it and what raises it. */
+export async function keptBest(progress: ProgressKeeper, total: number) {
+  let best = (await progress.load()).bestScore;
+  const line = el('p', { class: ui.dim });
+  const show = () => (line.textContent = best === null ? '' : `最好成绩：答对 ${best} / ${total}`);
+  show();
+  return {
+    line,
+    record(right: number) {
+      if (best !== null && right <= best) return;
+      best = right;
+      show();
+      progress.save({ bestScore: right });
+    },
+  };
 }
