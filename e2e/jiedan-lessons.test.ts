@@ -188,6 +188,9 @@ test('a learner at 结丹 works through one exercise of each lesson, passes 突�
   await yuanying.getByRole('button', { name: '中级语法' }).click();
   await expect(lesson(page).getByRole('heading', { name: '中级语法', level: 1 })).toBeVisible();
   await closeLesson(page);
+  await yuanying.getByRole('button', { name: '突破' }).click();
+  await expect(lesson(page).getByText('元婴 → 化神')).toBeVisible();
+  await closeLesson(page);
 
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
 });
