@@ -42,7 +42,8 @@ async function listening(page: Page) {
   const passage = PASSAGES[0];
   await frame.getByRole('button', { name: `广播通知：${passage.title}` }).click();
   await frame.getByRole('button', { name: '播放全文' }).click();
-  await expect.poll(() => spoken(page)).toContainEqual(expect.stringContaining(passage.sentences[0].en));
+  // The whole passage, sentence after sentence.
+  await expect.poll(() => spoken(page)).toEqual(passage.sentences.map((s) => s.en));
   await frame.getByRole('button', { name: '听第 2 句' }).click();
   await expect.poll(() => spoken(page)).toContain(passage.sentences[1].en);
   await frame.getByRole('button', { name: '慢速重播' }).click();
