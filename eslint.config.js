@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import compat from 'eslint-plugin-compat';
 import layers from './eslint/layers.js';
+import { rendererRules } from './eslint/renderer.js';
+import moduleFence from './eslint/module-fence.js';
 
 export default tseslint.config(
   {
@@ -11,6 +13,7 @@ export default tseslint.config(
       'dist',
       'dist-test*',
       'dist-modules*',
+      'packages/*/dist',
       'node_modules',
       'test-results',
       'playwright-report',
@@ -31,14 +34,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], rules: rendererRules },
+  {
+    files: ['modules/**/*.{ts,tsx,js}'],
+    plugins: { 'module-fence': moduleFence },
+    rules: { 'module-fence/imports': 'error' },
+  },
   // The app's and the module pages' code use only what the oldest supported web view has (package.json "browserslist").
   {
     ...compat.configs['flat/recommended'],
-    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}', 'packages/*/src/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}'],
   },
   {
-    files: ['modules/public/**/*.js'],
+    files: ['packages/module-client/src/voxtrail-bridge.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
 );

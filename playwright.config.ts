@@ -37,6 +37,10 @@ export default defineConfig({
         'account.test.ts',
         'home.test.ts',
         'lessons.test.ts',
+        'zhuji.test.ts',
+        'jiedan-lessons.test.ts',
+        'soundmark.test.ts',
+        'yuanying-lessons.test.ts',
         'back-controls.test.ts',
       ],
     },
@@ -48,6 +52,8 @@ export default defineConfig({
     url: TEST_APP_URL,
     reuseExistingServer: false,
     timeout: 120_000,
+    // Asked to stop rather than killed, so the dev service removes its throwaway data.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     stdout: 'pipe',
   },
 });

@@ -1,8 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import { renderer } from './scripts/vite/renderer';
+import { clientConditions, serverConditions } from './scripts/vite/module-client';
 
 export default defineConfig({
   resolve: {
+    conditions: clientConditions,
     alias: [
       ...renderer,
       // Its ES build, so that its own React imports resolve to the renderer as well.
@@ -12,8 +14,10 @@ export default defineConfig({
       },
     ],
   },
+  ssr: { resolve: { conditions: serverConditions } },
   test: {
     include: [
+      'packages/*/src/**/*.test.ts',
       'src/**/*.test.{ts,tsx}',
       'modules/**/*.test.ts',
       'dev-service/**/*.test.ts',

@@ -1,6 +1,8 @@
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { Db } from './database';
 
-export interface Account {
+/** A snapshot of a row: changes go through `Accounts.update`. */
+export interface AccountFields {
   id: string;
   phone: string;
   nickname: string;
@@ -10,12 +12,14 @@ export interface Account {
   soundmarkType: string;
   inviteFor: string;
   cid: string;
-  /** The uploaded avatar's address; "" for the default one. */
-  headerUrl: string;
+  /** The uploaded avatar's storage key; "" for the default one. */
+  headerKey: string;
   /** Spirit stones, the app's coin. */
   kCoin: number;
   device: { device: string; orm: string; address: string } | null;
 }
+
+export type Account = Readonly<AccountFields>;
 
 export const DEMO_ACCOUNT = { phone: '13800000000', password: 'voxtrail2026', nickname: '修仙学徒' };
 
@@ -42,59 +46,96 @@ export function passwordProblem(password: unknown, again: unknown): string | nul
 export const isPhone = (value: unknown): value is string =>
   typeof value === 'string' && /^1\d{10}$/.test(value);
 
+type Changes = Partial<
+  Pick<Account, 'currentRealm' | 'soundmarkType' | 'cid' | 'headerKey' | 'kCoin' | 'device' | 'passwordHash'>
+>;
+
+const COLUMNS: Record<keyof AccountFields, string> = {
+  id: 'id',
+  phone: 'phone',
+  nickname: 'nickname',
+  passwordHash: 'password_hash',
+  createTime: 'create_time',
+  currentRealm: 'current_realm',
+  soundmarkType: 'soundmark_type',
+  inviteFor: 'invite_for',
+  cid: 'cid',
+  headerKey: 'header_key',
+  kCoin: 'k_coin',
+  device: 'device',
+};
+
+type Row = Record<string, string | number | null>;
+
+function accountOf(row: Row | undefined): Account | null {
+  if (!row) return null;
+  const account = Object.fromEntries(
+    Object.entries(COLUMNS).map(([field, column]) => [field, row[column]]),
+  ) as unknown as AccountFields;
+  account.device = row.device == null ? null : JSON.parse(row.device as string);
+  return account;
+}
+
+const columnValue = (field: keyof Account, value: unknown) =>
+  field === 'device' ? (value == null ? null : JSON.stringify(value)) : value;
+
+/** The accounts table. */
 export class Accounts {
-  private byId = new Map<string, Account>();
-
-  constructor() {
-    this.seed();
-  }
-
-  seed(): void {
-    this.byId.clear();
-    const demo = this.create({
-      phone: DEMO_ACCOUNT.phone,
-      nickname: DEMO_ACCOUNT.nickname,
-      password: DEMO_ACCOUNT.password,
-      soundmarkType: '美',
-    });
-    demo.kCoin = 1280;
-  }
+  constructor(private readonly db: Db) {}
 
   create(fields: {
     phone?: string;
     nickname?: string;
-    password: string;
+    password?: string;
+    passwordHash?: string;
     soundmarkType?: string;
     inviteFor?: string;
+    kCoin?: number;
   }): Account {
     const account: Account = {
       id: randomUUID(),
       phone: fields.phone ?? '',
       nickname: fields.nickname ?? '',
-      passwordHash: hashPassword(fields.password),
+      passwordHash: fields.passwordHash ?? hashPassword(fields.password ?? ''),
       createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
       currentRealm: '练气',
       soundmarkType: fields.soundmarkType ?? '',
       inviteFor: fields.inviteFor ?? '',
       cid: '',
-      headerUrl: '',
-      kCoin: 0,
+      headerKey: '',
+      kCoin: fields.kCoin ?? 0,
       device: null,
     };
-    this.byId.set(account.id, account);
+    const fieldNames = Object.keys(COLUMNS) as Array<keyof Account>;
+    this.db
+      .prepare(
+        `INSERT INTO accounts (${fieldNames.map((f) => COLUMNS[f]).join(', ')})
+         VALUES (${fieldNames.map(() => '?').join(', ')})`,
+      )
+      .run(fieldNames.map((f) => columnValue(f, account[f])));
     return account;
   }
 
+  update(id: string, changes: Changes): void {
+    const fields = Object.keys(changes) as Array<keyof Changes>;
+    if (fields.length === 0) return;
+    this.db
+      .prepare(`UPDATE accounts SET ${fields.map((f) => `${COLUMNS[f]} = ?`).join(', ')} WHERE id = ?`)
+      .run(...fields.map((f) => columnValue(f, changes[f])), id);
+  }
+
   get(id: string | null): Account | null {
-    return id ? (this.byId.get(id) ?? null) : null;
+    return id ? accountOf(this.db.prepare('SELECT * FROM accounts WHERE id = ?').get(id) as Row) : null;
   }
 
   byPhone(phone: string): Account | null {
-    return [...this.byId.values()].find((a) => a.phone !== '' && a.phone === phone) ?? null;
+    if (phone === '') return null;
+    return accountOf(this.db.prepare('SELECT * FROM accounts WHERE phone = ?').get(phone) as Row);
   }
 
   byNickname(nickname: string): Account | null {
-    return [...this.byId.values()].find((a) => a.nickname !== '' && a.nickname === nickname) ?? null;
+    if (nickname === '') return null;
+    return accountOf(this.db.prepare('SELECT * FROM accounts WHERE nickname = ?').get(nickname) as Row);
   }
 
   /** The account a login names: a phone number or a nickname. */
@@ -103,7 +144,23 @@ export class Accounts {
   }
 }
 
-export function profileOf(account: Account, defaultAvatar: string) {
+// Hashing is slow by design; the demo's is made once a process, since tests reseed it often.
+let demoHash: string | null = null;
+
+/** The demo account, with its spirit stones. */
+export function seedDemoAccount(accounts: Accounts): Account {
+  demoHash ??= hashPassword(DEMO_ACCOUNT.password);
+  return accounts.create({
+    phone: DEMO_ACCOUNT.phone,
+    nickname: DEMO_ACCOUNT.nickname,
+    passwordHash: demoHash,
+    soundmarkType: '美',
+    kCoin: 1280,
+  });
+}
+
+/** `storage`: where uploaded objects are served, which may change from one start to the next. */
+export function profileOf(account: Account, defaultAvatar: string, storage: string) {
   return {
     id: account.id,
     nickName: account.nickname || '学员' + account.phone.slice(-4),
@@ -114,7 +171,7 @@ export function profileOf(account: Account, defaultAvatar: string) {
     schoolVerifyOutTime: 0,
     school: '',
     currentRealm: account.currentRealm,
-    headerUrl: account.headerUrl || defaultAvatar,
+    headerUrl: account.headerKey ? `${storage}/${account.headerKey}` : defaultAvatar,
     soundmarkType: account.soundmarkType || null,
     likeLabels: [],
     hzEnable: false,

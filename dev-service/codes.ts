@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Db } from './database';
 
 /** The SMS code the dev service "sends": there is no SMS gateway here. */
 export const DEV_SMS_CODE = '123456';
@@ -10,15 +11,35 @@ interface Pending {
   expTime: number;
 }
 
+type Kind = 'sent' | 'proof';
+
 /** Sent codes (oauthCode) and the proofs that a code was checked (registerOAuthCode). */
 export class VerificationCodes {
-  private sent = new Map<string, Pending>();
-  private proofs = new Map<string, Pending>();
+  constructor(private readonly db: Db) {}
+
+  private add(kind: Kind, code: string, pending: Pending): void {
+    this.db
+      .prepare('INSERT INTO verification_codes (code, kind, phone, exp_time) VALUES (?, ?, ?, ?)')
+      .run(code, kind, pending.phone, pending.expTime);
+  }
+
+  private find(kind: Kind, code: unknown): Pending | undefined {
+    if (typeof code !== 'string') return undefined;
+    return this.db
+      .prepare('SELECT phone, exp_time AS expTime FROM verification_codes WHERE code = ? AND kind = ?')
+      .get(code, kind) as Pending | undefined;
+  }
+
+  private drop(code: string): void {
+    this.db.prepare('DELETE FROM verification_codes WHERE code = ?').run(code);
+  }
 
   send(phone: string, now = Date.now()) {
     const oauthCode = randomBytes(12).toString('hex');
     const expTime = now + CODE_LIFETIME_MS;
-    this.sent.set(oauthCode, { phone, expTime });
+    // Stale codes go as new ones come, so the table stays small.
+    this.db.prepare('DELETE FROM verification_codes WHERE exp_time < ?').run(now);
+    this.add('sent', oauthCode, { phone, expTime });
     return { oauthCode, expTime };
   }
 
@@ -29,27 +50,22 @@ export class VerificationCodes {
     oauthCode: unknown,
     now = Date.now(),
   ): { message: string } | { registerOAuthCode: string; expirt: number } {
-    const pending = typeof oauthCode === 'string' ? this.sent.get(oauthCode) : undefined;
+    const pending = this.find('sent', oauthCode);
     if (!pending || pending.phone !== phone || pending.expTime < now)
       return { message: '验证码已过期，请重新获取' };
     if (code !== DEV_SMS_CODE) return { message: '验证码错误' };
-    this.sent.delete(oauthCode as string);
+    this.drop(oauthCode as string);
     const registerOAuthCode = randomBytes(12).toString('hex');
     const expirt = now + PROOF_LIFETIME_MS;
-    this.proofs.set(registerOAuthCode, { phone: pending.phone, expTime: expirt });
+    this.add('proof', registerOAuthCode, { phone: pending.phone, expTime: expirt });
     return { registerOAuthCode, expirt };
   }
 
   /** Uses up a proof for `phone`; false when there is none or it is stale. */
   redeem(phone: unknown, registerOAuthCode: unknown, now = Date.now()): boolean {
-    const proof = typeof registerOAuthCode === 'string' ? this.proofs.get(registerOAuthCode) : undefined;
+    const proof = this.find('proof', registerOAuthCode);
     if (!proof || proof.phone !== phone || proof.expTime < now) return false;
-    this.proofs.delete(registerOAuthCode as string);
+    this.drop(registerOAuthCode as string);
     return true;
-  }
-
-  clear(): void {
-    this.sent.clear();
-    this.proofs.clear();
   }
 }

@@ -17,9 +17,8 @@ export interface EndpointAnswer {
   headers?: Record<string, string>;
 }
 
-export type Endpoint = (
-  request: EndpointRequest,
-) => EndpointAnswer | Envelope | Promise<EndpointAnswer | Envelope>;
+/** Synchronous, so that each request runs in one transaction of the store. */
+export type Endpoint = (request: EndpointRequest) => EndpointAnswer | Envelope;
 
 export type EndpointTable = Record<string, Endpoint>;
 

@@ -27,5 +27,7 @@ export const Codes = {
   badSign: '1001',
   staleTime: '1002',
   invalid: '1003',
+  /** The service could not read or keep the request's data; nothing of it was kept. */
+  unavailable: '1004',
   loginExpired: '9990',
 } as const;

@@ -1,5 +1,5 @@
 import { WORD_BOOKS as BOOKS } from '../modules/aim_learn/books';
-import { DEMO_ACCOUNT, type Accounts } from './accounts';
+import type { Db } from './database';
 
 /** A user's word plan: a word book to finish in a number of days, a day's share at a time. */
 export interface LearnPlan {
@@ -21,10 +21,8 @@ export const WORD_BOOKS: ReadonlyArray<{ aim: string; wordCount: number }> = BOO
 const DAY_MS = 86_400_000;
 
 /** The demo account is on day 4 of a ten-day plan for the everyday words. */
-export function seedDemoPlan(plans: LearnPlans, accounts: Accounts): void {
-  const demo = accounts.byPhone(DEMO_ACCOUNT.phone);
-  if (!demo) return;
-  plans.set(demo.id, { ...plans.fresh(WORD_BOOKS[0], 10), daysDone: 3, lastDoneAt: Date.now() - DAY_MS });
+export function seedDemoPlan(plans: LearnPlans, demoId: string): void {
+  plans.set(demoId, { ...plans.fresh(WORD_BOOKS[0], 10), daysDone: 3, lastDoneAt: Date.now() - DAY_MS });
 }
 
 function localDay(time: number): number {
@@ -32,21 +30,37 @@ function localDay(time: number): number {
   return Math.floor((time - date.getTimezoneOffset() * 60_000) / DAY_MS);
 }
 
-/** Every user's plan; the service's reset clears them. */
+/** Every user's plan. */
 export class LearnPlans {
-  private plans = new Map<string, LearnPlan>();
+  constructor(private readonly db: Db) {}
 
   fresh(book: { aim: string; wordCount: number }, finishDays: number): LearnPlan {
     return { aim: book.aim, wordCount: book.wordCount, finishDays, daysDone: 0, lastDoneAt: 0 };
   }
 
   set(userId: string, plan: LearnPlan): void {
-    this.plans.set(userId, plan);
+    this.db
+      .prepare(
+        `INSERT OR REPLACE INTO learn_plans (user_id, aim, word_count, finish_days, days_done, last_done_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      )
+      .run(userId, plan.aim, plan.wordCount, plan.finishDays, plan.daysDone, plan.lastDoneAt);
+  }
+
+  get(userId: string): LearnPlan | null {
+    const row = this.db
+      .prepare(
+        `SELECT aim, word_count AS wordCount, finish_days AS finishDays, days_done AS daysDone,
+                last_done_at AS lastDoneAt
+         FROM learn_plans WHERE user_id = ?`,
+      )
+      .get(userId) as LearnPlan | undefined;
+    return row ?? null;
   }
 
   /** The plan as the learning-aim answer carries it, {} for a user without one. */
   answer(userId: string, now = Date.now()): Record<string, unknown> {
-    const plan = this.plans.get(userId);
+    const plan = this.get(userId);
     if (!plan) return {};
     return {
       aim: plan.aim,
@@ -62,16 +76,11 @@ export class LearnPlans {
    * finished (a second tap, a page left open) changes nothing; false when there is no such day.
    */
   finishDay(userId: string, learnDays: unknown, now = Date.now()): boolean {
-    const plan = this.plans.get(userId);
+    const plan = this.get(userId);
     if (!plan || typeof learnDays !== 'number') return false;
     if (learnDays === plan.daysDone) return true;
     if (learnDays !== plan.daysDone + 1) return false;
-    plan.daysDone = learnDays;
-    plan.lastDoneAt = now;
+    this.set(userId, { ...plan, daysDone: learnDays, lastDoneAt: now });
     return true;
-  }
-
-  clear(): void {
-    this.plans.clear();
   }
 }

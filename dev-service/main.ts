@@ -1,7 +1,12 @@
 // The local stand-in for the backend: the service API, the web-module origin and the built app.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { appHost } from './app-host';
+import { Control } from './control';
+import { dataFile, removeDatabase } from './data-folder';
+import { DatabaseProblem } from './database';
 import { startDevService } from './dev-service';
 import { buildSettings, PORT_VARIABLES, portProblems } from './env';
 import { listen, ListenError } from './listen';
@@ -14,6 +19,8 @@ const { values } = parseArgs({
     test: { type: 'boolean', default: false },
     app: { type: 'string' },
     modules: { type: 'string', default: MODULES_BUILD },
+    // Deletes the data (when no service holds it) and stops: the next start is a fresh one.
+    'reset-data': { type: 'boolean', default: false },
   },
 });
 
@@ -35,9 +42,49 @@ if (problems.length > 0) {
   process.exit(1);
 }
 
+if (values['reset-data']) {
+  const file = dataFile(all.VOXTRAIL_DATA_DIR);
+  try {
+    removeDatabase(file);
+    log(`data: removed ${file}; the next start seeds a new one`);
+  } catch (error) {
+    if (!(error instanceof DatabaseProblem)) throw error;
+    console.error(`[dev-service] ${error.message}`);
+    process.exit(1);
+  }
+  process.exit(0);
+}
+
+// A test run keeps its data in a folder of its own, gone when it ends, so runs never share data.
+const testData = values.test && !all.VOXTRAIL_DATA_DIR ? mkdtempSync(path.join(tmpdir(), 'voxtrail-')) : null;
+if (testData) {
+  process.on('exit', () => rmSync(testData, { recursive: true, force: true }));
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(0));
+}
+
 try {
   const env = buildSettings(values.mode!);
-  await startDevService({ env, test: values.test!, ports: 'env', log, portHint, modulesDir: values.modules });
+  const control = values.test ? new Control() : null;
+  const start = () =>
+    startDevService({
+      env,
+      test: values.test!,
+      ports: 'env',
+      log,
+      portHint,
+      modulesDir: values.modules,
+      appOrigin: `http://${HOST}:${all.APP_PORT}`,
+      database: dataFile(testData ?? all.VOXTRAIL_DATA_DIR),
+      control,
+      restart: control ? (downMs) => void restart(downMs) : undefined,
+    });
+  let service = await start();
+  const restart = async (downMs: number) => {
+    await service.close();
+    log(`stopped; starting again in ${downMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, downMs));
+    service = await start();
+  };
   if (values.app) {
     const port = Number(all.APP_PORT);
     await listen({ name: 'app', fetch: appHost(path.resolve(values.app)).fetch, port }, HOST, portHint);
@@ -45,7 +92,7 @@ try {
     log(`open http://${HOST}:${port}/ in a browser (a phone-sized window fits best); Ctrl+C stops`);
   }
 } catch (error) {
-  if (!(error instanceof ListenError)) throw error;
+  if (!(error instanceof ListenError) && !(error instanceof DatabaseProblem)) throw error;
   console.error(`[dev-service] ${error.message}`);
   process.exit(1);
 }

@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { cors } from 'hono/cors';
 import { Codes, envelope, refuse, type Envelope } from './envelope';
-import { isAnswer, type EndpointTable, type JsonMap } from './endpoints';
+import { isAnswer, type EndpointAnswer, type EndpointTable, type JsonMap } from './endpoints';
 import { Control, type ScriptedAnswer } from './control';
 import { checkSignature } from './signature';
 import type { Store } from './store';
@@ -12,6 +13,8 @@ export interface ServiceOptions {
   endpoints: EndpointTable;
   /** Turns the /__dev/ control surface on; only the tests start the service so. */
   control: Control | null;
+  /** Stops every listener and starts them again after `downMs`, on the same data; tests of the command. */
+  restart?: (downMs: number) => void;
   log?: (line: string) => void;
 }
 
@@ -37,7 +40,14 @@ function scriptedResponse(c: Context, answer: ScriptedAnswer): Response {
   return c.json(scripted);
 }
 
-export function serviceApp({ salt, store, endpoints, control, log = () => {} }: ServiceOptions): Hono {
+export function serviceApp({
+  salt,
+  store,
+  endpoints,
+  control,
+  restart,
+  log = () => {},
+}: ServiceOptions): Hono {
   const app = new Hono();
   app.use(
     '*',
@@ -66,7 +76,7 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       const { phone, currentRealm } = (await c.req.json()) as { phone: string; currentRealm?: string };
       const account = store.accounts.byPhone(phone);
       if (!account) return c.json({ error: 'no such account' }, 404);
-      if (currentRealm != null) account.currentRealm = currentRealm;
+      if (currentRealm != null) store.accounts.update(account.id, { currentRealm });
       return c.json({ token: store.issueToken(account.id), userId: account.id });
     });
     app.post('/__dev/reset', (c) => {
@@ -74,6 +84,17 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       store.reset();
       return c.json({ ok: true });
     });
+    if (restart) {
+      // Which start of the service answers, so that a test can wait for the one after a restart.
+      const started = randomUUID();
+      app.get('/__dev/started', (c) => c.json({ started }));
+      // Answered first: the restart closes the connection this request came on.
+      app.post('/__dev/restart', async (c) => {
+        const { downMs = 0 } = (await c.req.json().catch(() => ({}))) as { downMs?: number };
+        setTimeout(() => restart(downMs), 0);
+        return c.json({ ok: true });
+      });
+    }
   }
 
   app.post('/voxtrail/*', async (c) => {
@@ -109,20 +130,25 @@ export function serviceApp({ salt, store, endpoints, control, log = () => {} }: 
       return c.json(refuse(Codes.invalid, '请求参数错误'));
     }
 
-    let userId: string | null = null;
-    if (path.startsWith('/voxtrail/pri/') && !TOKENLESS.has(path)) {
-      userId = store.userOfToken(headers.token);
-      if (!userId) return c.json(refuse(Codes.loginExpired, '登录状态失效'));
-    }
-
     const endpoint = endpoints[path];
-    if (!endpoint) return c.json(refuse('404', '接口不存在'), 404);
-    const answer = await endpoint({ data: data as JsonMap, userId, token: headers.token ?? null, store });
+    const needsSession = path.startsWith('/voxtrail/pri/') && !TOKENLESS.has(path);
+    let answer: EndpointAnswer | Envelope;
+    try {
+      answer = store.transaction(() => {
+        const userId = needsSession ? store.userOfToken(headers.token) : null;
+        if (needsSession && !userId) return refuse(Codes.loginExpired, '登录状态失效');
+        if (!endpoint) return refuse('404', '接口不存在');
+        return endpoint({ data: data as JsonMap, userId, token: headers.token ?? null, store });
+      });
+    } catch (error) {
+      log(`${path} failed, nothing of it kept: ${(error as Error).message}`);
+      return c.json(refuse(Codes.unavailable, '服务暂时无法处理，请稍后重试'));
+    }
     if (isAnswer(answer)) {
       for (const [name, value] of Object.entries(answer.headers ?? {})) c.header(name, value);
       return c.json(answer.envelope);
     }
-    return c.json(answer);
+    return c.json(answer, answer.returnCode === '404' ? 404 : 200);
   });
 
   return app;

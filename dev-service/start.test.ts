@@ -1,10 +1,13 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, copyFileSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openDatabase } from './database';
 import { buildSettings } from './env';
+import { SCHEMA_VERSION } from './migrations';
+import { signedPost } from './testing';
 
 const held: Server[] = [];
 const running: ChildProcess[] = [];
@@ -39,23 +42,33 @@ const portVariables = (ports: Ports, app: number) => ({
   APP_PORT: String(app),
 });
 
-function runDevService(environment: Record<string, string>, mode = 'test') {
+function runDevService(
+  environment: Record<string, string>,
+  mode = 'test',
+  dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-')),
+  prefix: string[] = [],
+) {
   // Node itself with tsx's loader, so that killing the child stops the service.
-  const child = spawn(
+  const command = [
+    ...prefix,
     process.execPath,
-    ['--import', 'tsx', 'dev-service/main.ts', '--mode', mode, '--app', tmpdir()],
-    {
-      stdio: ['ignore', 'pipe', 'pipe'],
-      env: { PATH: process.env.PATH, HOME: process.env.HOME, ...environment },
-    },
-  );
+    ...['--import', 'tsx', 'dev-service/main.ts', '--mode', mode, '--app', tmpdir()],
+  ];
+  const child = spawn(command[0], command.slice(1), {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { PATH: process.env.PATH, HOME: process.env.HOME, VOXTRAIL_DATA_DIR: dataDir, ...environment },
+  });
   running.push(child);
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (chunk) => (stdout += chunk));
   child.stderr.on('data', (chunk) => (stderr += chunk));
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  return { exited, output: () => ({ stdout, stderr }) };
+  return {
+    exited,
+    output: () => ({ stdout, stderr }),
+    kill: (signal: NodeJS.Signals) => child.kill(signal),
+  };
 }
 
 const freePorts = async (): Promise<Ports> => ({
@@ -154,4 +167,95 @@ describe('the ports of npm start', () => {
     expect(run.output().stderr).toContain("SERVICE_PORT must be a port number (1-65535), not '80a'");
     expect(run.output().stdout).not.toContain(' on http://');
   }, 20_000);
+});
+
+describe('the data file at start', () => {
+  const service = async () => {
+    const ports = await freePorts();
+    return { variables: portVariables(ports, await freePort()), url: `http://127.0.0.1:${ports.service}` };
+  };
+  const started = (run: ReturnType<typeof runDevService>) =>
+    expect.poll(() => run.output().stdout, { timeout: 15_000 }).toContain('Ctrl+C');
+
+  /** What to run the service under so that `dataDir` is read-only to it. */
+  function readOnly(dataDir: string): string[] {
+    // As root every file is writable, so the folder gets a read-only mount of its own.
+    if (process.getuid?.() === 0) {
+      return ['unshare', '-m', 'sh', '-c', `mount -o bind,ro "${dataDir}" "${dataDir}" && exec "$0" "$@"`];
+    }
+    chmodSync(path.join(dataDir, 'dev-service.sqlite'), 0o444);
+    chmodSync(dataDir, 0o555);
+    return [];
+  }
+
+  it.each([
+    ['in use by another service', 'in use by another process'],
+    ['read-only', 'cannot write'],
+    ['not a database', 'is not a readable database'],
+    ['of a newer schema', 'newer than this dev service knows'],
+  ])(
+    'refuses a data file %s in one line, and starts nothing',
+    async (fault, line) => {
+      const dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-'));
+      const file = path.join(dataDir, 'dev-service.sqlite');
+      const { variables } = await service();
+      let prefix: string[] = [];
+      if (fault === 'in use by another service') {
+        await started(runDevService((await service()).variables, 'test', dataDir));
+      } else if (fault === 'not a database') {
+        writeFileSync(file, 'not a database at all, but long enough to look like a file header');
+      } else {
+        const { db } = openDatabase(file);
+        if (fault === 'of a newer schema') db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+        db.close();
+        if (fault === 'read-only') prefix = readOnly(dataDir);
+      }
+      const run = runDevService(variables, 'test', dataDir, prefix);
+      expect(await run.exited).toBe(1);
+      const { stdout, stderr } = run.output();
+      expect(stderr.trim().split('\n')).toEqual([
+        expect.stringMatching(new RegExp(`^\\[dev-service\\] .*${line}`)),
+      ]);
+      expect(stdout).not.toContain(' on http://');
+    },
+    30_000,
+  );
+
+  it('keeps every write it answered when it is killed in the middle of writing', async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-'));
+    const { variables, url } = await service();
+    const env = buildSettings('test');
+    const first = runDevService(variables, 'test', dataDir);
+    await started(first);
+
+    const answered: string[] = [];
+    let killed = false;
+    const writer = async (lane: number) => {
+      for (let i = 0; !killed; i++) {
+        const nickname = `w${lane}-${i}`;
+        const answer = await signedPost({ url, env }, '/voxtrail/pub/user/nicknameRegister', {
+          nickname,
+          password: 'abc12345',
+          againPassword: 'abc12345',
+        }).catch(() => null);
+        if (answer?.returnCode === '0000') answered.push(nickname);
+      }
+    };
+    const writers = [0, 1, 2, 3].map(writer);
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBeGreaterThan(20);
+    first.kill('SIGKILL');
+    await first.exited;
+    killed = true;
+    await Promise.all(writers);
+
+    const second = runDevService(variables, 'test', dataDir);
+    await started(second);
+    for (const nickname of answered) {
+      const login = await signedPost({ url, env }, '/voxtrail/pub/user/login', {
+        phone: nickname,
+        password: 'abc12345',
+      });
+      expect(login.returnCode, nickname).toBe('0000');
+    }
+  }, 60_000);
 });

@@ -1,11 +1,28 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { createHash, randomBytes } from 'node:crypto';
+import type { Db } from './database';
 import { checkUploadToken } from './device-secrets';
 
 interface StoredObject {
   bytes: Buffer;
   type: string;
+}
+
+/** What was uploaded, by key. */
+export class StoredObjects {
+  constructor(private readonly db: Db) {}
+
+  put(key: string, object: StoredObject): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO stored_objects (key, bytes, type) VALUES (?, ?, ?)')
+      .run(key, object.bytes, object.type);
+  }
+
+  get(key: string): StoredObject | null {
+    const row = this.db.prepare('SELECT bytes, type FROM stored_objects WHERE key = ?').get(key);
+    return (row as StoredObject | undefined) ?? null;
+  }
 }
 
 const hashOf = (bytes: Buffer) => createHash('sha1').update(bytes).digest('base64url');
@@ -25,8 +42,8 @@ function keyOf(encoded: string): string | null {
  * A stand-in for the object-storage upload host: form uploads and multi-part uploads with tokens the
  * dev service issued; answers {"key", "hash"} and serves what was stored under /<key>.
  */
-export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
-  const objects = new Map<string, StoredObject>();
+export function storageHost(objects: StoredObjects): Hono {
+  // Multi-part uploads under way are kept only while the service runs, as a restart ends them.
   const uploads = new Map<string, { key: string | null; parts: Map<number, Buffer> }>();
   const app = new Hono();
   app.use(
@@ -37,7 +54,7 @@ export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
   const store = (c: Context, key: string | null, bytes: Buffer, type: string) => {
     const hash = hashOf(bytes);
     const name = key ?? hash;
-    objects.set(name, { bytes, type });
+    objects.put(name, { bytes, type });
     return c.json({ key: name, hash });
   };
 
@@ -87,5 +104,5 @@ export function storageHost(): Hono & { objects: Map<string, StoredObject> } {
     });
   });
 
-  return Object.assign(app, { objects });
+  return app;
 }

@@ -12,7 +12,7 @@ type TestService = Awaited<ReturnType<typeof startTestService>>;
 
 /** A signed POST of {"data": data} as the app sends it; gives the envelope and the answer's token header. */
 export async function signedPost(
-  service: TestService,
+  service: Pick<TestService, 'url' | 'env'>,
   path: string,
   data: Record<string, unknown>,
   token?: string,

@@ -64,16 +64,16 @@ type TrickType = 'homophonic' | 'root' | 'compare' | 'combination' | 'other' | '
 
 // [word, type, content]; "picture" is a type the app does not know, labelled as another way.
 const TRICKS: ReadonlyArray<[string, TrickType, string]> = [
-  ['ambulance', 'homophonic', '谐音“俺不能死”——坐上救护车的人心里都在喊：俺不能死！'],
+  ['bus', 'homophonic', '音译“巴士”——每天坐巴士去上学。'],
   ['pest', 'homophonic', '谐音“拍死它”——见到害虫就想拍死它。'],
-  ['ponderous', 'homophonic', '谐音“胖得要死”——胖得要死，所以笨重的。'],
+  ['model', 'homophonic', '音译“模特”——model 也指模型和榜样。'],
   ['bale', 'homophonic', '谐音“包”——一大包货物就是一捆。'],
-  ['coolie', 'homophonic', '谐音“苦力”，意思也正是苦力、劳工。'],
+  ['cool', 'homophonic', '谐音“酷”——这件外套真酷！cool 也有“凉爽的”意思。'],
   ['sofa', 'homophonic', '直接音译“沙发”，一听就记住。'],
   ['humor', 'homophonic', '音译“幽默”，有幽默感的人最受欢迎。'],
   ['strong', 'homophonic', '谐音“死壮”——长得死壮死壮的，很强壮。'],
-  ['agony', 'homophonic', '谐音“爱过你”——爱过你，却只剩极度的痛苦。'],
-  ['lynch', 'homophonic', '谐音“凌迟”——私刑处死。'],
+  ['hamburger', 'homophonic', '音译“汉堡包”——ham（火腿）+ burger，一口咬下去就记住了。'],
+  ['clone', 'homophonic', '音译“克隆”——克隆出一模一样的复制品。'],
   ['predict', 'root', 'pre（提前）+ dict（说）——提前说出来，就是预言、预测。'],
   ['transport', 'root', 'trans（穿过）+ port（搬运）——从一处搬到另一处：运输。'],
   ['incredible', 'root', 'in（不）+ cred（相信）+ ible（能……的）——不能相信的，难以置信的。'],

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { Db } from './database';
 
 export interface CollectedEntry {
   id: string;
@@ -10,27 +11,27 @@ export interface CollectedEntry {
 
 /** Each user's collected memory tricks, in the order collected. */
 export class Collections {
-  private byUser = new Map<string, CollectedEntry[]>();
+  constructor(private readonly db: Db) {}
 
   of(userId: string): CollectedEntry[] {
-    return this.byUser.get(userId) ?? [];
+    return this.db
+      .prepare(
+        `SELECT id, user_id AS userId, clever_memory_id AS cleverMemoryId, click_to AS clickTo
+         FROM hearts WHERE user_id = ? ORDER BY seq`,
+      )
+      .all(userId) as CollectedEntry[];
   }
 
   collect(userId: string, cleverMemoryId: string, clickTo: string): void {
-    const list = this.of(userId);
-    if (list.some((e) => e.cleverMemoryId === cleverMemoryId)) return;
-    this.byUser.set(userId, [...list, { id: randomUUID(), userId, cleverMemoryId, clickTo }]);
+    this.db
+      .prepare(`INSERT OR IGNORE INTO hearts (id, user_id, clever_memory_id, click_to) VALUES (?, ?, ?, ?)`)
+      .run(randomUUID(), userId, cleverMemoryId, clickTo);
   }
 
   uncollect(userId: string, cleverMemoryId: string): void {
-    this.byUser.set(
-      userId,
-      this.of(userId).filter((e) => e.cleverMemoryId !== cleverMemoryId),
-    );
-  }
-
-  clear(): void {
-    this.byUser.clear();
+    this.db
+      .prepare('DELETE FROM hearts WHERE user_id = ? AND clever_memory_id = ?')
+      .run(userId, cleverMemoryId);
   }
 }
 
@@ -46,42 +47,52 @@ const HOUR = 60 * MINUTE;
 
 /** Each user's messages; a user's first look finds three, dated just before it. */
 export class Inbox {
-  private byUser = new Map<string, InboxMessage[]>();
+  constructor(private readonly db: Db) {}
 
   of(userId: string, now = Date.now()): InboxMessage[] {
-    let list = this.byUser.get(userId);
-    if (!list) {
-      list = [
-        {
-          id: randomUUID(),
-          title: '突破成功',
-          body: '恭喜你突破到新的境界，继续修炼吧！',
-          createTime: now - 2 * MINUTE,
-        },
-        {
-          id: randomUUID(),
-          title: '今日单词已更新',
-          body: '今天有新的单词等你学习。',
-          createTime: now - 5 * HOUR,
-        },
-        {
-          id: randomUUID(),
-          title: '英语角活动',
-          body: '本周六下午三点，西湖英语角见。',
-          createTime: now - 30 * HOUR,
-        },
-      ];
-      this.byUser.set(userId, list);
+    const list = () =>
+      this.db
+        .prepare(
+          `SELECT id, title, body, create_time AS createTime FROM messages
+           WHERE user_id = ? ORDER BY create_time DESC`,
+        )
+        .all(userId) as InboxMessage[];
+    const found = list();
+    if (found.length > 0) return found;
+    const insert = this.db.prepare(
+      'INSERT INTO messages (id, user_id, title, body, create_time) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const message of firstMessages(now)) {
+      insert.run(message.id, userId, message.title, message.body, message.createTime);
     }
-    return list;
+    return list();
   }
 
   /** Messages newer than the mark the app keeps of the newest one it has shown. */
   unread(userId: string, mark: number): number {
     return this.of(userId).filter((m) => m.createTime > mark).length;
   }
+}
 
-  clear(): void {
-    this.byUser.clear();
-  }
+function firstMessages(now: number): InboxMessage[] {
+  return [
+    {
+      id: randomUUID(),
+      title: '突破成功',
+      body: '恭喜你突破到新的境界，继续修炼吧！',
+      createTime: now - 2 * MINUTE,
+    },
+    {
+      id: randomUUID(),
+      title: '今日单词已更新',
+      body: '今天有新的单词等你学习。',
+      createTime: now - 5 * HOUR,
+    },
+    {
+      id: randomUUID(),
+      title: '英语角活动',
+      body: '本周六下午三点，西湖英语角见。',
+      createTime: now - 30 * HOUR,
+    },
+  ];
 }

@@ -6,6 +6,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * narrows the check to the page inside the iframe it selects.
  */
 export async function graveViolations(page: Page, frame?: string): Promise<string[]> {
+  // Colours are judged as they end up: a fade still running (a toast coming in) is waited out.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const builder = new AxeBuilder({ page });
   if (frame) builder.include({ fromFrames: [frame, 'html'] });
   const { violations } = await builder.analyze();

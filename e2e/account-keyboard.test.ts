@@ -71,3 +71,23 @@ for (const { route, fill, enterIn, toast: expected } of PAGES) {
     await expectToast(page, expected, () => page.getByLabel(enterIn).press('Enter'));
   });
 }
+
+// Typed one key at a time: a rejected key after accepted ones leaves the field's state as it was.
+const REJECTED_KEYS: Array<{ route: string; field: string; typed: string; shown: string }> = [
+  { route: 'register', field: '请输入手机号码', typed: '138a', shown: '138' },
+  { route: 'register', field: '请输入6位短信验证码', typed: '123x', shown: '123' },
+  { route: 'registerSetPassword', field: '8-18位数字和字母的组合', typed: 'abc中', shown: 'abc' },
+  { route: 'nicknameRegister', field: '再次输入密码', typed: 'pass中', shown: 'pass' },
+];
+
+for (const { route, field, typed, shown } of REJECTED_KEYS) {
+  test(`${route} (${field}): "${typed}" typed shows "${shown}"`, async ({ page }) => {
+    await pushName(page, route);
+    const input = page.getByLabel(field);
+    await input.pressSequentially(typed);
+    await expect(input).toHaveValue(shown);
+    // The caret stays at the end, so the next key lands after what was kept.
+    await input.press('9');
+    await expect(input).toHaveValue(shown + '9');
+  });
+}

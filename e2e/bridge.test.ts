@@ -6,6 +6,7 @@ import { DEMO_PHONE, demoToken, receivedRequests, resetService, returningUser } 
 import { expectAccessible, expectOnTop } from './a11y';
 import { tabBar } from './flow-support';
 import { call, openModule, PROBE, send } from './module-support';
+import { fakeVoices, speechAsked } from './speech-support';
 import { TEST_MODULE_URL } from './test-env';
 
 // Chromium's own stand-ins for the microphone and camera, and a place for the location service.
@@ -232,12 +233,35 @@ test.describe('device functions', () => {
     expect(await call(frame, 'stopRecord')).toEqual({ path: '' });
   });
 
-  test('tts answers with its own params once spoken; share copies where there is no share sheet', async ({
+  test('tts speaks in the accent the learner chose, slower when asked, and answers its own params once spoken', async ({
+    page,
+  }) => {
+    await fakeVoices(page, ['en-US', 'en-GB', 'zh-CN']);
+    await loggedIn(page);
+    const frame = await openModule(page, PROBE);
+    await send(frame, 'setSoundMarkType', { soundMarkType: '英' });
+    expect(await call(frame, 'tts', { text: 'zebra', id: 3 }, 20_000)).toEqual({ text: 'zebra', id: 3 });
+    await send(frame, 'setSoundMarkType', { soundMarkType: '美' });
+    expect(await call(frame, 'tts', { text: 'tomato', rate: 0.7 }, 20_000)).toEqual({
+      text: 'tomato',
+      rate: 0.7,
+    });
+    expect(await speechAsked(page)).toEqual([
+      { text: 'zebra', lang: 'en-GB' },
+      { text: 'tomato', lang: 'en-US', rate: expect.closeTo(0.7, 5) },
+    ]);
+  });
+
+  test('tts says so when the device has no English voice; share copies where there is no share sheet', async ({
     page,
   }) => {
     await loggedIn(page);
     const frame = await openModule(page, PROBE);
-    expect(await call(frame, 'tts', { text: 'hello', id: 3 }, 20_000)).toEqual({ text: 'hello', id: 3 });
+    expect(await call(frame, 'tts', { text: 'hello', id: 3 }, 20_000)).toEqual({
+      text: 'hello',
+      id: 3,
+      error: '本机没有可用的英语朗读语音',
+    });
 
     await send(frame, 'share', { content: '一起来修炼英语吧' });
     await expect(page.getByRole('status')).toHaveText('已复制，可粘贴分享');

@@ -97,6 +97,31 @@ test.describe('deferred home dialogs', () => {
     await expect(popupPicture(page)).toHaveCount(0);
   });
 
+  for (const viewport of PHONE_SIZES) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+      test('a popup with any gap keeps its close button in view and its check box in reach', async ({
+        page,
+      }) => {
+        for (const buttonPadding of [1e308, 5000, -40]) {
+          await resetService(page);
+          await scriptActivity(page, { id: `gap-${buttonPadding}`, buttonPadding });
+          await returningUser(page);
+          await page.goto('/');
+          const popup = page.getByRole('dialog', { name: '活动' });
+          await expectOnTop(popupPicture(page));
+          await expectOnTop(popup.getByRole('button', { name: '关闭活动' }));
+          const check = popup.getByRole('checkbox', { name: '不再提示' });
+          await check.scrollIntoViewIfNeeded();
+          await expectOnTop(check);
+          await expectOnTop(popup.getByRole('button', { name: '关闭活动' }));
+          await popup.getByRole('button', { name: '关闭活动' }).click();
+          await expect(popup).toHaveCount(0);
+        }
+      });
+    });
+  }
+
   test('a popup that needs a login opens the login page from its picture', async ({ page }) => {
     await scriptActivity(page, { needLogin: true });
     await returningUser(page);

@@ -1,71 +1,18 @@
-import { type FrameLocator, type Page } from '@playwright/test';
-import { QUESTIONS } from '../modules/bg_1_tupo/content';
+import { type Page } from '@playwright/test';
+import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
+import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
 import { openModule } from './module-support';
-import {
-  DEMO_PHONE,
-  demoToken,
-  receivedRequests,
-  resetService,
-  returningUser,
-  scriptAnswer,
-} from './support';
+import { DEMO_PHONE, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
 
-const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
-const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
-/** What the app's page spoke through the browser's speech engine. */
-async function recordSpeech(page: Page) {
-  await page.addInitScript(() => {
-    const spoken: string[] = [];
-    Object.assign(window, { __spoken: spoken });
-    const speak = speechSynthesis.speak.bind(speechSynthesis);
-    speechSynthesis.speak = (utterance) => {
-      spoken.push(utterance.text);
-      speak(utterance);
-    };
-  });
-}
-const spoken = (page: Page) => page.evaluate(() => (window as unknown as { __spoken: string[] }).__spoken);
-
-/** A logged-in demo learner at 练气 on 闭关; every console line is kept to look for secrets in. */
-async function learner(page: Page) {
-  const token = await demoToken(page, '练气');
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  await recordSpeech(page);
-  await returningUser(page, { token });
-  await page.goto('/');
-  await tab(page, '闭关').click();
-  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
-  return { token, lines };
-}
-
-async function openTile(page: Page, label: string, heading: string): Promise<FrameLocator> {
-  await page
-    .getByRole('region', { name: '练气', exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-  return lesson(page);
-}
-
-/** Every question of the breakthrough test, answered from `answerOf`. */
-async function takeTest(frame: FrameLocator, start: string, answerOf: (i: number) => string) {
-  await frame.getByRole('button', { name: start }).click();
-  for (let i = 0; i < QUESTIONS.length; i++) {
-    await expect(frame.getByText(`第 ${i + 1} 题 / 共 ${QUESTIONS.length} 题`)).toBeVisible();
-    await frame
-      .getByRole('list', { name: '选项' })
-      .getByRole('button', { name: answerOf(i), exact: true })
-      .click();
-  }
-}
+const openTile = (page: Page, label: string, heading: string) => openRealmTile(page, '练气', label, heading);
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -111,12 +58,15 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const tupo = await openTile(page, '突破', '练气突破');
   await expect(tupo.getByText('答对 8 题即可突破到筑基境。')).toBeVisible();
   await expectAccessible(page, '突破');
-  // All wrong: the count, a retry, and nothing asked of the service.
-  await takeTest(tupo, '开始测试', (i) => QUESTIONS[i].options.find((o) => o !== QUESTIONS[i].answer)!);
+  // All wrong: the score, every wrong answer with the right one, and the realm as it was.
+  await takeBreakthrough(page, tupo, '练气', '开始测试', () => false);
   await expect(tupo.getByRole('status').filter({ hasText: '答对 0 / 10 题' })).toBeVisible();
-  expect(await receivedRequests(page, '/voxtrail/pri/user/breakThrough')).toEqual([]);
-  await takeTest(tupo, '重新测试', (i) => QUESTIONS[i].answer);
+  await expect(tupo.getByRole('list', { name: '答错的题' }).getByRole('listitem')).toHaveCount(10);
+  await expect(tupo.getByText(/^正确答案：/).first()).toBeVisible();
+  await expectAccessible(page, '突破：答错的题');
+  await takeBreakthrough(page, tupo, '练气', '重新测试', () => true);
   await expectOnTop(tupo.getByText('突破成功！你已进入筑基境'));
+  await expect(tupo.getByText(/筑基境的课程已经为你打开/)).toBeVisible();
   await closeLesson(page);
 
   await tab(page, '近况').click();
@@ -125,8 +75,7 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const zhuji = page.getByRole('region', { name: '筑基', exact: true });
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
-  await expect(lesson(page).getByText('「音标」即将开放')).toBeVisible();
-  await expectAccessible(page, '即将开放');
+  await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
 
   // Nothing a lesson printed carries the login token or the phone number.
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
@@ -170,6 +119,69 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await tab(page, '闭关').click();
   const words = await openTile(page, '入门词汇', '入门词汇');
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('/həˈləʊ/');
+  await words.getByRole('button', { name: '数字 0–20' }).click();
+  await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
+  await expect(words.getByText('已认识 0 / 21')).toBeVisible();
+});
+
+test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({
+  page,
+}) => {
+  await learner(page);
+  for (const [name, heading] of [
+    ['用户协议', 'Voxtrail用户协议'],
+    ['隐私协议', 'Voxtrail隐私协议'],
+  ]) {
+    await tab(page, '纳戒').click();
+    await page.getByRole('button', { name: '法律与合规' }).click();
+    const legal = lesson(page);
+    await expect(legal.getByRole('heading', { name: '法律与合规' })).toBeVisible();
+    await expectTouchTarget(legal.getByRole('link', { name }));
+    await expectAccessible(page, '法律与合规');
+    await legal.getByRole('link', { name }).click();
+    await expect(legal.getByRole('heading', { name: heading })).toBeVisible();
+    await closeLesson(page);
+  }
+});
+
+test('without an English voice the lessons say so, and the listening round can still be passed', async ({
+  page,
+}) => {
+  await learner(page, '练气', { voices: false });
+  const abc = await openTile(page, '识字母', '识字母');
+  await abc.getByRole('button', { name: 'Bb', exact: true }).click();
+  await expect(abc.getByRole('region', { name: '字母 B' }).getByRole('status').first()).toHaveText(
+    '本机没有可用的英语朗读语音',
+  );
+  await abc.getByRole('button', { name: '开始一轮' }).click();
+  for (let i = 1; i <= ROUND_LENGTH; i++) {
+    await expect(abc.getByText(`第 ${i} 题 / 共 ${ROUND_LENGTH} 题`)).toBeVisible();
+    // The demo learner chose American phonetics: the question shows the letter's US name.
+    const shown = abc.getByText(/^看读音选字母：/);
+    await shown.scrollIntoViewIfNeeded();
+    await expectOnTop(shown);
+    const ipa = (await shown.textContent())!.replace('看读音选字母：', '');
+    const letter = LETTERS.find((l) => l.us === ipa)!;
+    await expect(abc.getByRole('button', { name: '再听一遍' })).toBeHidden();
+    await abc.getByRole('button', { name: `${letter.upper} ${letter.lower}`, exact: true }).click();
+    await abc.getByRole('button', { name: i < ROUND_LENGTH ? '下一题' : '看成绩' }).click();
+  }
+  await expect(abc.getByText(`本轮得分：答对 ${ROUND_LENGTH} / ${ROUND_LENGTH}`)).toBeVisible();
+  await expectAccessible(page, '识字母（无语音）');
+  await closeLesson(page);
+
+  const talk = await openTile(page, '情景对话', '情景对话');
+  await talk.getByRole('button', { name: '在咖啡店' }).click();
+  await talk.getByRole('button', { name: '播放整段' }).click();
+  await expect(talk.getByRole('status').filter({ hasText: '本机没有可用的英语朗读语音' })).toBeVisible();
+  await expect(talk.getByText('播放完了')).toHaveCount(0);
+  await closeLesson(page);
+
+  const words = await openTile(page, '入门词汇', '入门词汇');
+  await words.getByRole('button', { name: '听单词 hello' }).click();
+  await expect(words.getByRole('region', { name: '单词卡片' }).getByRole('status')).toHaveText(
+    '本机没有可用的英语朗读语音',
+  );
 });
 
 test('a lesson outside the app, or refused by the service, says so instead of a blank page', async ({
@@ -180,7 +192,13 @@ test('a lesson outside the app, or refused by the service, says so instead of a 
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
 
   await learner(page);
-  await scriptAnswer(page, { path: LEARN_AIM, returnCode: '5001', returnMessage: '服务繁忙，请稍后再试' });
+  // 近况's own aim request, drawn at start, may still come after this: it takes a refusal too.
+  await scriptAnswer(page, {
+    path: LEARN_AIM,
+    returnCode: '5001',
+    returnMessage: '服务繁忙，请稍后再试',
+    times: 3,
+  });
   const plan = await openModule(page, '/aim_learn/index.html#/home');
   await expect(lesson(page).getByRole('alert')).toHaveText('服务繁忙，请稍后再试');
   expect(plan.url()).toContain('/aim_learn/');

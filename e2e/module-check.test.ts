@@ -1,8 +1,9 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from './app-test';
 import { inspectModule, RULES, SESSIONS, type Rule } from './module-check/conformance';
 import { TEST_MODULE_URL } from './test-env';
+import { COMING_SOON, pageFolders, PANEL } from '../modules/build-folders';
 
 const FIXTURE = readFileSync(path.join(import.meta.dirname, 'module-check/broken-module.html'), 'utf8');
 const loggedIn = SESSIONS.find((session) => session.name === 'logged in')!;
@@ -12,16 +13,12 @@ const ROUTES: Record<string, string[]> = {
   aim_learn: ['home', 'setAim'],
   other: ['soundMarkType', 'selectAddress'],
 };
-// Folders of the build that no tile opens as they are: the 即将开放 page is checked where the app opens it.
-const NOT_OPENED = new Set(['panel', 'coming-soon']);
-const MODULES = path.join(import.meta.dirname, '../modules');
+// Pages of the build that no tile opens as they are: the 即将开放 page is checked where the app opens it.
+const NOT_OPENED = [PANEL, COMING_SOON];
 const lessonAddresses = [
-  ...readdirSync(MODULES, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !NOT_OPENED.has(entry.name))
-    .filter((entry) => existsSync(path.join(MODULES, entry.name, 'index.html')))
-    .flatMap((entry) =>
-      (ROUTES[entry.name] ?? ['home']).map((route) => `/${entry.name}/index.html#/${route}`),
-    ),
+  ...pageFolders()
+    .filter((folder) => !NOT_OPENED.includes(folder))
+    .flatMap((folder) => (ROUTES[folder] ?? ['home']).map((route) => `/${folder}/index.html#/${route}`)),
   '/smart_memory/index.html#/home',
 ];
 

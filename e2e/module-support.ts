@@ -1,5 +1,5 @@
 import { expect, type Frame, type Page } from '@playwright/test';
-import type { VoxtrailCalls, VoxtrailSends } from '../modules/shared/voxtrail-bridge';
+import type { VoxtrailCalls, VoxtrailSends } from '@voxtrail/module-client/voxtrail-bridge';
 import { appReady } from './support';
 import { TEST_MODULE_URL } from './test-env';
 

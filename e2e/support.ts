@@ -7,6 +7,33 @@ export async function resetService(page: Page): Promise<void> {
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/reset')).ok()).toBe(true);
 }
 
+/** Which start of the dev service answers now; null while none does. */
+const serviceStart = (page: Page) =>
+  page.request.get(TEST_SERVICE_URL + '/__dev/started').then(
+    async (answer) => ((await answer.json()) as { started: string }).started,
+    () => null,
+  );
+
+/**
+ * Stops the dev service and starts it again on the same data after `downMs`, and waits until the
+ * new start answers; the browser stays online all the while.
+ */
+export async function restartService(page: Page, downMs = 0): Promise<void> {
+  const before = await serviceStart(page);
+  expect((await page.request.post(TEST_SERVICE_URL + '/__dev/restart', { data: { downMs } })).ok()).toBe(
+    true,
+  );
+  await expect
+    .poll(
+      async () => {
+        const now = await serviceStart(page);
+        return now !== null && now !== before;
+      },
+      { timeout: downMs + 10_000 },
+    )
+    .toBe(true);
+}
+
 /** Scripts the next answer(s) of a service path. */
 export async function scriptAnswer(page: Page, answer: Record<string, unknown>): Promise<void> {
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/script', { data: answer })).ok()).toBe(true);

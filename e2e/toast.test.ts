@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './app-test';
+import { graveViolations } from './a11y';
 import { demoToken, openApp, pushName, resetService, returningUser } from './support';
 
 const card = (page: Page) => page.getByTestId('toast-card');
@@ -111,4 +112,22 @@ test('a toast reads clearly over the dark cultivation page and over a light page
   await page.getByRole('button', { name: '登录', exact: true }).click();
   // The account field holds the remembered phone, so the password check answers.
   await expectReadable(page, '请输入密码');
+});
+
+test.describe('on a small phone, where the toast sits over a light part of the login page', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  test('axe judges a toast as it looks once its fade is over', async ({ page }) => {
+    await returningUser(page);
+    await openApp(page);
+    await pushName(page, 'login');
+    // A slowed fade stands for a loaded machine, where the check could start mid-fade.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    await page.getByLabel('请输入账号').fill('');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(card(page)).toHaveText('请输入手机号');
+    expect(await graveViolations(page)).toEqual([]);
+    await expect(card(page)).toBeVisible();
+  });
 });

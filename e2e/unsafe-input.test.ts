@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Frame, type Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { registrationInvitationText, roomInvitationText } from '../src/ui/pages/home/clipboard-invitation';
 import { push, recordNotifications } from './device-support';
@@ -10,10 +10,11 @@ import {
   printUnsafeInputFigure,
   watchForScript,
 } from './hostile-input';
-import { openModule, PROBE } from './module-support';
+import { call, openModule, PROBE } from './module-support';
+import { logInOnLoginPage } from './recent-support';
 import { demoToken, resetService, returningUser, scriptAnswer } from './support';
 import { TEST_MODULE_URL } from './test-env';
-import { copyThenStart, layerFrame, tabBar } from './flow-support';
+import { copyThenStart, layerFrame, tab, tabBar } from './flow-support';
 
 const layer = (page: Page) => page.getByRole('dialog', { name: '学习模块' });
 const loadUrl = (page: Page, url: string) =>
@@ -127,4 +128,104 @@ test('profile texts from the service are shown as text on the security page', as
   );
   await expect(page.getByRole('button', { name: '修改安全邮箱' })).toContainText(MARKUP);
   await expectNothingRanOrOpened(page);
+});
+
+test.describe('module storage', () => {
+  // Sends every write at once and gives each one's answer, null for a value stored (which answers nothing).
+  const writeAll = (frame: Frame, writes: Array<[string, string]>) =>
+    frame.evaluate(async (all) => {
+      const heard = new Map<string, unknown>();
+      const stop = window.VoxtrailBridge.onReply((reply) => heard.set(reply.callbackId, reply.data));
+      const ids = all.map(([key, value]) => window.VoxtrailBridge.send('setStringSP', { key, value }));
+      // A read answers after every write sent before it.
+      await window.VoxtrailBridge.call('getStringSP', { key: 'done' }, { timeoutMs: 60_000 });
+      stop();
+      return ids.map((id) => heard.get(id) ?? null);
+    }, writes);
+
+  // What the module origin's keys take of the browser's store, in UTF-16 code units.
+  const moduleFootprint = (page: Page) =>
+    page.evaluate(() => {
+      const own =
+        /^CapacitorStorage\.(login_token|user_info|login_phone|haveAgreenProtocol|haveSoundMarkTypeKey)$/;
+      let units = 0;
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)!;
+        if (key.startsWith('CapacitorStorage.') && !own.test(key))
+          units += key.length + localStorage.getItem(key)!.length;
+      }
+      return units;
+    });
+
+  test('keys the index would write longer are refused or charged as written; the next login is kept', async ({
+    page,
+  }) => {
+    await atHome(page);
+    const frame = await openModule(page, PROBE);
+    const control = Array.from({ length: 7 }, (_, i): [string, string] => [
+      String(i) + '\u0001'.repeat(99_000),
+      'x',
+    ]);
+    const lone = Array.from({ length: 3 }, (_, i): [string, string] => ['lone' + i + '\ud800', 'x']);
+    // Quotes are written twice in the index: as many such values as fit, and more.
+    const quoted = Array.from({ length: 500 }, (_, i): [string, string] => [
+      'q' + i + '"'.repeat(180),
+      'x'.repeat(5000),
+    ]);
+    const answers = await writeAll(frame, [...control, ...lone, ...quoted]);
+    expect(answers.slice(0, 10)).toEqual(Array(10).fill({ error: '键名无效' }));
+    expect(answers.slice(10)).toContainEqual({ error: '存储空间已满' });
+    expect(await moduleFootprint(page)).toBeLessThanOrEqual(2 * 1024 * 1024);
+    await page.getByRole('button', { name: '关闭' }).click();
+
+    await tab(page, '纳戒').click();
+    await logInOnLoginPage(page);
+    await expect(page.getByRole('heading', { name: '修仙学徒' })).toBeVisible();
+    await page.reload();
+    await tab(page, '纳戒').click();
+    await expect(page.getByRole('heading', { name: '修仙学徒' })).toBeVisible();
+  });
+
+  test("a page reads none of the app's own keys, logged in or after logout", async ({ page }) => {
+    await atHome(page, { loggedIn: true });
+    const frame = await openModule(page, PROBE);
+    await expect.poll(() => call(frame, 'getUserInfo').then((info) => 'userName' in info)).toBe(true);
+    const keys = [
+      'login_token',
+      'user_info',
+      'login_phone',
+      'CURRENT_LOGIN_CID',
+      'qiNiuCacheToken',
+      'activity1',
+    ];
+    keys.push('moduleSpace_' + TEST_MODULE_URL);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.CURRENT_LOGIN_CID', 's:cid-1'));
+    const readAll = async () => {
+      for (const key of keys)
+        expect(await call(frame, 'getStringSP', { key, defaultValue: '无' }), key).toEqual({ value: '无' });
+    };
+    await readAll();
+    await page.evaluate(() => (window as never as { __voxtrail: { logOut(): void } }).__voxtrail.logOut());
+    await readAll();
+    expect(await writeAll(frame, [['activity1', '9']])).toEqual([{ error: '该键名为应用保留' }]);
+  });
+
+  test('thousands of keys leave the app answering: the module space holds a few hundred', async ({
+    page,
+  }) => {
+    await atHome(page);
+    const frame = await openModule(page, PROBE);
+    await frame.evaluate(() => {
+      for (let i = 0; i < 3000; i++)
+        window.VoxtrailBridge.send('setStringSP', { key: 'many.' + i + '-'.repeat(150), value: String(i) });
+    });
+    const started = Date.now();
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(layer(page)).toHaveCount(0);
+    expect(Date.now() - started).toBeLessThan(1000);
+
+    const again = await openModule(page, PROBE);
+    expect(await call(again, 'getStringSP', { key: 'many.7' + '-'.repeat(150) })).toEqual({ value: '7' });
+    expect(await writeAll(again, [['many.new', 'x']])).toEqual([{ error: '存储空间已满' }]);
+  });
 });

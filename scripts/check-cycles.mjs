@@ -3,13 +3,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { runAsCommand } from './run-as-command.mjs';
 
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs'];
 
 function sourceFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((item) => {
     const full = path.join(dir, item.name);
-    if (item.isDirectory()) return item.name === 'node_modules' ? [] : sourceFiles(full);
+    if (item.isDirectory()) return ['node_modules', 'dist'].includes(item.name) ? [] : sourceFiles(full);
     return EXTENSIONS.includes(path.extname(item.name)) && !item.name.endsWith('.d.ts') ? [full] : [];
   });
 }
@@ -115,7 +116,7 @@ export function findCycles(graph) {
   return cycles;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (runAsCommand(import.meta.url)) {
   const roots = process.argv.slice(2);
   const files = roots.flatMap((root) => sourceFiles(path.resolve(root)));
   const { modules, folders } = graphsOf(files);

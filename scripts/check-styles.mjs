@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import postcss from 'postcss';
+import { runAsCommand } from './run-as-command.mjs';
 
 const CLASS = /\.(-?[A-Za-z_][\w-]*)/g;
 
@@ -38,20 +39,28 @@ function localClasses(selectors) {
   return new Set(selectors.flatMap((selector) => classesIn(selector.replace(/:global\([^)]*\)/g, ''))));
 }
 
+/** A sheet's file: relative to the importer, or in a package's sources (`packages`: name → folder). */
+function sheetFile(file, spec, packages) {
+  if (spec.startsWith('.')) return path.resolve(path.dirname(file), spec);
+  const name = Object.keys(packages).find((known) => spec.startsWith(known + '/'));
+  return name ? path.join(packages[name], spec.slice(name.length + 1)) : spec;
+}
+
 /** `name.key` and `name['key']` reads of each default import of a CSS module in a source file. */
-function moduleReads(file) {
+function moduleReads(file, packages) {
   const text = fs.readFileSync(file, 'utf8');
   const reads = [];
   for (const [, name, spec] of text.matchAll(/^import (\w+) from '([^']+\.module\.css)';$/gm)) {
-    const sheet = path.resolve(path.dirname(file), spec);
+    const sheet = sheetFile(file, spec, packages);
     const read = new RegExp(`(?<![\\w/.-])${name}(?:\\.(\\w+)|\\['([^']+)'\\])`, 'g');
     for (const match of text.matchAll(read)) reads.push({ sheet, key: match[1] ?? match[2] });
   }
   return reads;
 }
 
-export function styleFaults(root) {
-  const files = filesUnder(root);
+/** The faults of the files under `root`; `packages` names the folders that bare imports point into. */
+export function styleFaults(root, packages = {}) {
+  const files = [root, ...Object.values(packages)].flatMap(filesUnder);
   const sheets = new Map(files.filter((f) => f.endsWith('.css')).map((f) => [f, selectorsOf(f)]));
   const faults = [];
   const definedBy = new Map();
@@ -69,7 +78,7 @@ export function styleFaults(root) {
   }
   const locals = new Map([...sheets].map(([file, selectors]) => [file, localClasses(selectors)]));
   for (const file of files.filter((f) => /\.(tsx?|jsx?)$/.test(f))) {
-    for (const { sheet, key } of moduleReads(file)) {
+    for (const { sheet, key } of moduleReads(file, packages)) {
       const defined = locals.get(sheet);
       if (!defined) faults.push(`${path.relative(root, file)}: no stylesheet ${path.relative(root, sheet)}`);
       else if (!defined.has(key)) {
@@ -80,8 +89,13 @@ export function styleFaults(root) {
   return faults;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const faults = styleFaults(path.resolve(process.argv[2] ?? 'src'));
+if (runAsCommand(import.meta.url)) {
+  // node check-styles.mjs <folder> [<package name>=<its sources> …]
+  const [root = 'src', ...named] = process.argv.slice(2);
+  const packages = Object.fromEntries(
+    named.map((pair) => pair.split('=')).map(([name, dir]) => [name, path.resolve(dir)]),
+  );
+  const faults = styleFaults(path.resolve(root), packages);
   for (const fault of faults) console.error(fault);
   process.exit(faults.length > 0 ? 1 : 0);
 }

@@ -13,5 +13,5 @@ mkdir -p node_modules/.cache
 exec > >(tee "node_modules/.cache/voxtrail-dev-service-$offset.log") 2>&1
 modules_out="dist-modules-test-$offset"
 npx vite build --mode test --logLevel warn --outDir "$out" --emptyOutDir
-npx vite build --config modules/vite.config.ts --outDir "$PWD/$modules_out"
+npx vite build --config modules/vite.config.ts --mode test --outDir "$PWD/$modules_out"
 exec npx tsx dev-service/main.ts --mode test --test --app "$out" --modules "$modules_out"

@@ -7,5 +7,5 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "Building the app and the module pages…"
 npx vite build --logLevel warn
-npx vite build --config modules/vite.config.ts
+npx vite build --config modules/vite.config.ts --mode development
 exec npx tsx dev-service/main.ts --app dist --modules dist-modules

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-browser.sh
 npx eslint .
-npx tsc -p tsconfig.json --noEmit
+npm run --silent typecheck
 npx vitest run
 npm run --silent check:cycles
 npm run --silent check:styles

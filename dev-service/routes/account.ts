@@ -25,7 +25,9 @@ export const accountEndpoints: EndpointTable = {
 
   '/voxtrail/pri/user/user': ({ userId, store }) => {
     const account = store.accounts.get(userId);
-    return account ? ok(profileOf(account, store.defaultAvatar)) : refuse('9990', '登录状态失效');
+    return account
+      ? ok(profileOf(account, store.defaultAvatar, store.media.storage))
+      : refuse('9990', '登录状态失效');
   },
 
   // Ending a session that is already gone is not an error; the app logs out before it asks.
@@ -35,23 +37,21 @@ export const accountEndpoints: EndpointTable = {
   },
 
   '/voxtrail/pri/user/publishDeviceInfo': ({ data, userId, store }) => {
-    const account = store.accounts.get(userId);
-    if (account)
-      account.device = { device: text(data.device), orm: text(data.orm), address: text(data.address) };
+    store.accounts.update(userId!, {
+      device: { device: text(data.device), orm: text(data.orm), address: text(data.address) },
+    });
     return ok({});
   },
 
   '/voxtrail/pri/user/updateCid': ({ data, userId, store }) => {
-    const account = store.accounts.get(userId);
-    if (account) account.cid = text(data.cid);
+    store.accounts.update(userId!, { cid: text(data.cid) });
     return ok({});
   },
 
   '/voxtrail/pri/user/updateSoundMarkType': ({ data, userId, store }) => {
-    const account = store.accounts.get(userId);
     if (data.soundmarkType !== '英' && data.soundmarkType !== '美')
       return refuse(Codes.badInput, '音标类型错误');
-    if (account) account.soundmarkType = data.soundmarkType;
+    store.accounts.update(userId!, { soundmarkType: data.soundmarkType });
     return ok({});
   },
 
@@ -108,7 +108,7 @@ export const accountEndpoints: EndpointTable = {
     if (!account) return refuse(Codes.phoneUnknown, '该手机号尚未注册');
     if (!store.codes.redeem(data.phone, data.oauthCode))
       return refuse(Codes.badCode, '验证已过期，请重新获取验证码');
-    account.passwordHash = hashPassword(text(data.password));
+    store.accounts.update(account.id, { passwordHash: hashPassword(text(data.password)) });
     return ok({});
   },
 };

@@ -3,6 +3,7 @@ import { Codes, ok, refuse } from '../envelope';
 import type { EndpointTable, JsonMap } from '../endpoints';
 import { BOOKS, COVER_LOOKS, MISSING_COVER_BOOK } from '../book-seed';
 import { CORNERS, SENTENCES, type CornerSeed } from '../recent-seed';
+import type { Db } from '../database';
 import type { Store } from '../store';
 
 const DAY_MS = 86_400_000;
@@ -57,7 +58,7 @@ export const recentEndpoints: EndpointTable = {
 
   '/voxtrail/pub/user/nearEnglishCorner': ({ data, store }) => {
     const city = text(data.shi);
-    const list = CORNERS.filter((c) => c.shi === city && !store.recent.closed.has(c.id)).map((c) =>
+    const list = CORNERS.filter((c) => c.shi === city && !store.recent.isClosed(c.id)).map((c) =>
       cornerOf(c, store),
     );
     return ok({ list });
@@ -73,7 +74,7 @@ export const recentEndpoints: EndpointTable = {
     const corner = CORNERS.find((c) => c.id === data.id);
     if (!corner) return refuse(Codes.invalid, '英语角不存在');
     if (!ENDED_STATES.has(text(data.state))) return refuse(Codes.invalid, '状态不正确');
-    store.recent.closed.set(corner.id, text(data.state));
+    store.recent.close(corner.id, text(data.state));
     return ok({});
   },
 
@@ -86,9 +87,15 @@ export const recentEndpoints: EndpointTable = {
 
 /** What the tab's calls change: ended corners once reported are closed and no longer listed. */
 export class RecentState {
-  readonly closed = new Map<string, string>();
+  constructor(private readonly db: Db) {}
 
-  clear(): void {
-    this.closed.clear();
+  isClosed(cornerId: string): boolean {
+    return this.db.prepare('SELECT 1 FROM closed_corners WHERE corner_id = ?').get(cornerId) != null;
+  }
+
+  close(cornerId: string, state: string): void {
+    this.db
+      .prepare('INSERT OR REPLACE INTO closed_corners (corner_id, state) VALUES (?, ?)')
+      .run(cornerId, state);
   }
 }

@@ -18,8 +18,8 @@ export const ringEndpoints: EndpointTable = {
     const account = store.accounts.get(userId);
     if (!account || !AVATAR_KEY.test(key) || !key.startsWith(`vxtl/user_${account.id}/`))
       return refuse(Codes.invalid, '头像地址错误');
-    account.headerUrl = store.media.storage + '/' + key;
-    return ok({ headerUrl: account.headerUrl });
+    store.accounts.update(account.id, { headerKey: key });
+    return ok({ headerUrl: store.media.storage + '/' + key });
   },
 
   '/voxtrail/pri/user/syncMessageCount': ({ data, userId, store }) => {

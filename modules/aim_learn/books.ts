@@ -1,4 +1,4 @@
-import type { StudyCard } from '../shared/flashcards';
+import type { StudyCard } from '@voxtrail/module-client/flashcards';
 
 /**
  * The word books a plan can be made of. A plan studies a book front to back, a day's share at a
@@ -38,8 +38,8 @@ export const WORD_BOOKS: readonly WordBook[] = [
       { word: 'station', us: '/ˈsteɪʃən/', uk: '/ˈsteɪʃn/', meaning: '车站' },
       { word: 'ticket', us: '/ˈtɪkɪt/', uk: '/ˈtɪkɪt/', meaning: '票' },
       { word: 'street', us: '/striːt/', uk: '/striːt/', meaning: '街道' },
-      { word: 'left', us: '/left/', uk: '/left/', meaning: '左边' },
-      { word: 'right', us: '/raɪt/', uk: '/raɪt/', meaning: '右边' },
+      { word: 'left', us: '/left/', uk: '/left/', meaning: '左；左边' },
+      { word: 'right', us: '/raɪt/', uk: '/raɪt/', meaning: '右；右边；正确的' },
       { word: 'near', us: '/nɪr/', uk: '/nɪə/', meaning: '在……附近' },
       { word: 'far', us: '/fɑːr/', uk: '/fɑː/', meaning: '远的' },
       { word: 'hospital', us: '/ˈhɑːspɪtəl/', uk: '/ˈhɒspɪtl/', meaning: '医院' },
@@ -57,7 +57,7 @@ export const WORD_BOOKS: readonly WordBook[] = [
       { word: 'brother', us: '/ˈbrʌðər/', uk: '/ˈbrʌðə/', meaning: '兄弟' },
       { word: 'sister', us: '/ˈsɪstər/', uk: '/ˈsɪstə/', meaning: '姐妹' },
       { word: 'child', us: '/tʃaɪld/', uk: '/tʃaɪld/', meaning: '孩子' },
-      { word: 'phone', us: '/foʊn/', uk: '/fəʊn/', meaning: '电话' },
+      { word: 'phone', us: '/foʊn/', uk: '/fəʊn/', meaning: '电话；手机' },
       { word: 'computer', us: '/kəmˈpjuːtər/', uk: '/kəmˈpjuːtə/', meaning: '电脑' },
       { word: 'clothes', us: '/kloʊðz/', uk: '/kləʊðz/', meaning: '衣服' },
       { word: 'shoes', us: '/ʃuːz/', uk: '/ʃuːz/', meaning: '鞋' },
@@ -67,7 +67,7 @@ export const WORD_BOOKS: readonly WordBook[] = [
       { word: 'happy', us: '/ˈhæpi/', uk: '/ˈhæpi/', meaning: '快乐的' },
       { word: 'tired', us: '/ˈtaɪərd/', uk: '/ˈtaɪəd/', meaning: '累的' },
       { word: 'hungry', us: '/ˈhʌŋɡri/', uk: '/ˈhʌŋɡri/', meaning: '饿的' },
-      { word: 'thirsty', us: '/ˈθɜːrsti/', uk: '/ˈθɜːsti/', meaning: '渴的' },
+      { word: 'thirsty', us: '/ˈθɜːrsti/', uk: '/ˈθɜːsti/', meaning: '口渴的' },
       { word: 'weekend', us: '/ˈwiːkend/', uk: '/ˌwiːkˈend/', meaning: '周末' },
       { word: 'today', us: '/təˈdeɪ/', uk: '/təˈdeɪ/', meaning: '今天' },
       { word: 'tomorrow', us: '/təˈmɑːroʊ/', uk: '/təˈmɒrəʊ/', meaning: '明天' },
@@ -116,7 +116,7 @@ export const WORD_BOOKS: readonly WordBook[] = [
       { word: 'correct', us: '/kəˈrekt/', uk: '/kəˈrekt/', meaning: '正确的' },
       { word: 'begin', us: '/bɪˈɡɪn/', uk: '/bɪˈɡɪn/', meaning: '开始' },
       { word: 'finish', us: '/ˈfɪnɪʃ/', uk: '/ˈfɪnɪʃ/', meaning: '完成' },
-      { word: 'break', us: '/breɪk/', uk: '/breɪk/', meaning: '课间休息' },
+      { word: 'break', us: '/breɪk/', uk: '/breɪk/', meaning: '打破；（课间）休息' },
       { word: 'classmate', us: '/ˈklæsmeɪt/', uk: '/ˈklɑːsmeɪt/', meaning: '同学' },
     ],
   },

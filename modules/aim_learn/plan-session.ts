@@ -1,5 +1,5 @@
 import { calculateDailyLearnCount, todaysPlanDays, wordsOfDay } from '../../src/util/plan-days';
-import type { StudyCard } from '../shared/flashcards';
+import type { StudyCard } from '@voxtrail/module-client/flashcards';
 import type { WordBook } from './books';
 
 /** The learning aim as the service answers it. */

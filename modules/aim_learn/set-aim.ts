@@ -1,8 +1,8 @@
-import ui from '../shared/ui.module.css';
+import ui from '@voxtrail/module-client/ui.module.css';
 import styles from './aim.module.css';
-import { tell } from '../shared/bridge';
-import { button, el, problemText, statusLine } from '../shared/page';
-import { servicePost } from '../shared/service';
+import { tell } from '@voxtrail/module-client/bridge';
+import { button, el, problemText, statusLine } from '@voxtrail/module-client/page';
+import { servicePost } from '@voxtrail/module-client/service';
 
 interface WordBook {
   aim: string;

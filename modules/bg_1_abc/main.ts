@@ -1,8 +1,9 @@
-import ui from '../shared/ui.module.css';
-import { button, el, iconButton, problemText, startModule, statusLine } from '../shared/page';
-import { shuffled } from '../shared/random';
-import { ipaFor, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton, recorderPanel, speak } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
+import { shuffled } from '@voxtrail/module-client/random';
+import { ipaFor, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton, listeningPrompt, recorderPanel, speak } from '@voxtrail/module-client/speech';
 import { CHOICES_PER_QUESTION, LETTERS, ROUND_LENGTH, type Letter } from './content';
 import styles from './abc.module.css';
 
@@ -24,8 +25,11 @@ function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
   ]);
 }
 
-/** Five letters spoken one by one; the learner picks each from four. */
-function round(area: HTMLElement) {
+/**
+ * Five letters spoken one by one; the learner picks each from four. Where the app cannot speak, a
+ * question shows the letter's name in IPA instead.
+ */
+function round(area: HTMLElement, mark: SoundMark, onScore: (right: number) => void) {
   const asked = shuffled(LETTERS).slice(0, ROUND_LENGTH);
   let at = 0;
   let right = 0;
@@ -37,7 +41,6 @@ function round(area: HTMLElement) {
       answer,
       ...shuffled(LETTERS.filter((l) => l !== answer)).slice(0, CHOICES_PER_QUESTION - 1),
     ]);
-    const replay = () => speak(answer.upper).catch(() => (status.textContent = '朗读失败，请再试一次'));
     const choices = options.map((option) =>
       el('li', {}, [
         el('button', {
@@ -52,8 +55,7 @@ function round(area: HTMLElement) {
     function pick(option: Letter) {
       choices.forEach((item) => item.querySelector('button')!.setAttribute('disabled', ''));
       if (option === answer) right += 1;
-      status.textContent =
-        option === answer ? '答对了！' : `不对，听到的是 ${answer.upper}（${answer.word}）`;
+      status.textContent = option === answer ? '答对了！' : `不对，答案是 ${answer.upper}（${answer.word}）`;
       at += 1;
       area.append(
         button(at < asked.length ? '下一题' : '看成绩', at < asked.length ? question : finish, 'primary'),
@@ -61,18 +63,21 @@ function round(area: HTMLElement) {
     }
     area.replaceChildren(
       el('p', { text: `第 ${at + 1} 题 / 共 ${asked.length} 题：听一听，选出你听到的字母` }),
-      iconButton('listen', '再听一遍', () => void replay()),
+      listeningPrompt(
+        answer.upper,
+        el('p', { text: '看读音选字母：' }, [el('span', { class: ui.ipa, text: ipaFor(mark, answer) })]),
+      ),
       el('ul', { class: `${ui.choices} ${styles.choices}`, 'aria-label': '选项' }, choices),
       status,
     );
     status.textContent = '';
-    void replay();
   }
 
   function finish() {
+    onScore(right);
     area.replaceChildren(
       el('p', { class: styles.score, role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
-      button('再来一轮', () => round(area), 'primary'),
+      button('再来一轮', () => round(area, mark, onScore), 'primary'),
     );
   }
 
@@ -83,6 +88,18 @@ startModule({
   title: () => '识字母',
   async render(main) {
     const mark = await soundMark();
+    const progress = new ProgressKeeper('bg_1_abc');
+    let best = (await progress.load()).bestScore;
+    const bestLine = el('p', { class: ui.dim });
+    const showBest = () =>
+      (bestLine.textContent = best === null ? '' : `最好成绩：答对 ${best} / ${ROUND_LENGTH}`);
+    showBest();
+    const onScore = (right: number) => {
+      if (best !== null && right <= best) return;
+      best = right;
+      showBest();
+      progress.save({ bestScore: right });
+    };
     const detail = el('div');
     const quiz = el('div');
     const grid = LETTERS.map((letter) =>
@@ -107,8 +124,10 @@ startModule({
       el('div', { class: styles.grid, role: 'group', 'aria-label': '26 个字母' }, grid),
       detail,
       el('h2', { text: '听音选字母' }),
+      bestLine,
+      progress.note,
       quiz,
     );
-    quiz.append(button('开始一轮', () => round(quiz), 'primary'));
+    quiz.append(button('开始一轮', () => round(quiz, mark, onScore), 'primary'));
   },
 });

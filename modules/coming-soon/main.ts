@@ -1,6 +1,6 @@
-import { comingSoon } from '../shared/coming-soon';
-import { moduleName } from '../shared/module-names';
-import { startModule } from '../shared/page';
+import { comingSoon } from '@voxtrail/module-client/coming-soon';
+import { moduleName } from '@voxtrail/module-client/module-names';
+import { startModule } from '@voxtrail/module-client/page';
 
 // The origin serves this page for every module folder without a page of its own.
 const folder = () => location.pathname.split('/').filter(Boolean)[0] ?? '';

@@ -1,7 +1,7 @@
-import ui from '../shared/ui.module.css';
-import { tell } from '../shared/bridge';
-import { el, startModule } from '../shared/page';
-import { servicePost } from '../shared/service';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { tell } from '@voxtrail/module-client/bridge';
+import { el, startModule } from '@voxtrail/module-client/page';
+import { servicePost } from '@voxtrail/module-client/service';
 
 interface Message {
   title: string;

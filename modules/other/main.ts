@@ -1,9 +1,10 @@
-import ui from '../shared/ui.module.css';
-import { tell } from '../shared/bridge';
-import { comingSoon } from '../shared/coming-soon';
-import { moduleName } from '../shared/module-names';
-import { el, startModule, statusLine, type Route } from '../shared/page';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { tell } from '@voxtrail/module-client/bridge';
+import { comingSoon } from '@voxtrail/module-client/coming-soon';
+import { moduleName } from '@voxtrail/module-client/module-names';
+import { el, startModule, statusLine, type Route } from '@voxtrail/module-client/page';
 import { soundMarkPage } from './sound-mark-page';
+import styles from './legal.module.css';
 
 const PLACES = [
   '北京市-北京市-朝阳区',
@@ -40,6 +41,24 @@ function selectAddress(main: HTMLElement, route: Route) {
   );
 }
 
+// The agreements the consent dialog points to (【纳戒-用户协议】, 【纳戒-隐私协议】).
+const AGREEMENTS = [
+  ['用户协议', '/userprotocol.html'],
+  ['隐私协议', '/privateprotocol.html'],
+];
+
+function legal(main: HTMLElement) {
+  main.append(
+    el(
+      'ul',
+      { class: ui.choices, 'aria-label': '协议' },
+      AGREEMENTS.map(([name, page]) =>
+        el('li', {}, [el('a', { class: `${ui.choice} ${styles.link}`, href: page, text: name })]),
+      ),
+    ),
+  );
+}
+
 interface Page {
   title: string;
   render: (main: HTMLElement, route: Route) => void | Promise<void>;
@@ -48,6 +67,7 @@ interface Page {
 const PAGES = new Map<string, Page>([
   ['selectAddress', { title: '选择地区', render: selectAddress }],
   ['soundMarkType', { title: '音标偏好', render: soundMarkPage }],
+  ['legal', { title: '法律与合规', render: legal }],
 ]);
 
 startModule({

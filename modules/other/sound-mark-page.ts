@@ -1,15 +1,15 @@
-import ui from '../shared/ui.module.css';
-import { ask, tell } from '../shared/bridge';
-import { el, problemText, statusLine } from '../shared/page';
-import { servicePost } from '../shared/service';
-import { markName, soundMark, type SoundMark } from '../shared/sound-mark';
-import { listenButton } from '../shared/speech';
+import ui from '@voxtrail/module-client/ui.module.css';
+import { ask, tell } from '@voxtrail/module-client/bridge';
+import { el, problemText, statusLine } from '@voxtrail/module-client/page';
+import { servicePost } from '@voxtrail/module-client/service';
+import { markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton } from '@voxtrail/module-client/speech';
 
 const SAMPLE = { word: 'tomato', us: '/təˈmeɪtoʊ/', uk: '/təˈmɑːtəʊ/', meaning: '西红柿' };
 
 const ABOUT: Record<SoundMark, string> = {
   美: '主要用于美国及其周边国家，如加拿大等。词尾和辅音前的 r 要读出来，如 car /kɑːr/。',
-  英: '主要用于英国及其周边国家，如澳大利亚、新西兰等。词尾和辅音前的 r 通常不发音，如 car /kɑː/。',
+  英: '主要用于英国，澳大利亚、新西兰等地的教材也多用它。词尾和辅音前的 r 通常不发音，如 car /kɑː/。',
 };
 
 /** 美式 / 英式: the choice is stored in the app at once, with a word that sounds different in each. */

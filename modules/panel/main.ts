@@ -1,6 +1,6 @@
 // For module authors only (any module path with ?panel): call any bridge function, see every reply.
-import { button, el, startModule } from '../shared/page';
-import type { VoxtrailBridgeClient } from '../shared/voxtrail-bridge';
+import { button, el, startModule } from '@voxtrail/module-client/page';
+import type { VoxtrailBridgeClient } from '@voxtrail/module-client/voxtrail-bridge';
 import styles from './panel.module.css';
 
 const METHODS = [

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { findByRole, findByText } from '@testing-library/dom';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import type { VoxtrailBridgeClient } from '../shared/voxtrail-bridge';
+import type { VoxtrailBridgeClient } from '@voxtrail/module-client/voxtrail-bridge';
 
 type Answers = Record<string, unknown>;
 
@@ -40,6 +40,17 @@ it('greets a logged-in learner and shows the word in their accent', async () => 
   await open();
   expect(await findByText(document.body, '你好，小明')).toBeTruthy();
   expect(await findByText(document.body, '/həˈloʊ/')).toBeTruthy();
+});
+
+it('says so when the phone has no English voice, instead of claiming the word was heard', async () => {
+  fakeApp({
+    getUserInfo: { userId: '' },
+    getSoundMarkType: { soundMarkType: '英' },
+    tts: { text: 'hello', error: '本机没有可用的英语朗读语音' },
+  });
+  await open();
+  (await findByRole(document.body, 'button', { name: '听单词 hello' })).click();
+  expect(await findByText(document.body, '本机没有可用的英语朗读语音')).toBeTruthy();
 });
 
 it('asks a logged-out learner to log in, through the app', async () => {

@@ -1,11 +1,11 @@
 // The page `npm run module:new` starts from: a greeting that knows who is logged in, and one word to
 // hear. Replace both with your lesson; keep the shape (title bar, messages instead of blank pages).
-import { ask, tell } from '../shared/bridge';
-import { button, el, startModule, statusLine } from '../shared/page';
-import { ipaFor, soundMark } from '../shared/sound-mark';
-import { listenButton } from '../shared/speech';
-import type { VoxtrailCalls } from '../shared/voxtrail-bridge';
-import ui from '../shared/ui.module.css';
+import { ask, tell } from '@voxtrail/module-client/bridge';
+import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ipaFor, soundMark } from '@voxtrail/module-client/sound-mark';
+import { listenButton } from '@voxtrail/module-client/speech';
+import type { VoxtrailCalls } from '@voxtrail/module-client/voxtrail-bridge';
+import ui from '@voxtrail/module-client/ui.module.css';
 import styles from './style.module.css';
 
 const TITLE = '新模块';
@@ -37,6 +37,7 @@ startModule({
         el('p', { class: `${styles.word} ${ui.en}`, lang: 'en', text: WORD.text }),
         el('p', { class: ui.ipa, text: ipaFor(mark, WORD) }),
         el('p', { class: ui.dim, text: WORD.meaning }),
+        // Spoken in the learner's accent; where the phone has no English voice, `status` says so.
         listenButton(WORD.text, status, '听单词 ' + WORD.text, '听'),
       ]),
       status,

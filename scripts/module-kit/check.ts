@@ -7,6 +7,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { runAsCommand } from '../run-as-command.mjs';
 
 export function modulePath(target: string): string {
   if (/^https?:\/\//i.test(target)) {
@@ -48,4 +49,4 @@ function main(): number {
   return run.status ?? 1;
 }
 
-if (process.argv[1] === import.meta.filename) process.exitCode = main();
+if (runAsCommand(import.meta.url)) process.exitCode = main();

@@ -3,7 +3,10 @@ import path from 'node:path';
 import ts from 'typescript';
 
 /** The page client's declarations: the one place that says what each bridge function takes and gives. */
-export const DECLARATIONS_FILE = path.join(import.meta.dirname, '../../modules/shared/voxtrail-bridge.d.ts');
+export const DECLARATIONS_FILE = path.join(
+  import.meta.dirname,
+  '../../packages/module-client/src/voxtrail-bridge.d.ts',
+);
 
 /** What a param accepts: a base type, and the only texts allowed when the declaration lists them. */
 export interface ParamType {

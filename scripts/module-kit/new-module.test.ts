@@ -24,7 +24,8 @@ describe('npm run module:new', () => {
 
   it.each([
     ['an existing module', 'bg_1_abc', /exists already/],
-    ['a folder of the build itself', 'shared', /of the module build/],
+    ['a folder of the build itself', 'public', /of the module build/],
+    ['a folder of the build output', 'assets', /of the module build/],
     ['a path with a slash', '../evil', /not a module folder name/],
     ['upper case', 'WordGarden', /not a module folder name/],
     ['a dot', 'word.garden', /not a module folder name/],

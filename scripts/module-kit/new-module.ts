@@ -8,12 +8,12 @@
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { MODULES_DIR, reservedFolders, TEMPLATE } from '../../modules/build-folders';
+import { buildSettings } from '../../dev-service/env';
+import { runAsCommand } from '../run-as-command.mjs';
 
-export const MODULES_DIR = path.join(import.meta.dirname, '../../modules');
-const TEMPLATE = 'template';
+export { MODULES_DIR };
 const TEMPLATE_TITLE = '新模块';
-// Folders of the module build that are not modules of their own.
-const RESERVED = new Set(['shared', 'public', 'panel', 'coming-soon', TEMPLATE]);
 // The folder is the module's path in every address the app opens: plain, lower case, no dots.
 const FOLDER_NAME = /^[a-z][a-z0-9_]{0,39}$/;
 
@@ -21,7 +21,7 @@ const FOLDER_NAME = /^[a-z][a-z0-9_]{0,39}$/;
 export function nameProblem(name: string, modulesDir = MODULES_DIR): string | null {
   if (!FOLDER_NAME.test(name))
     return `"${name}" is not a module folder name: lower-case letters, digits and _, starting with a letter`;
-  if (RESERVED.has(name)) return `"${name}" is a folder of the module build itself`;
+  if (reservedFolders(modulesDir).includes(name)) return `"${name}" is a folder of the module build itself`;
   if (existsSync(path.join(modulesDir, name))) return `modules/${name} exists already`;
   return null;
 }
@@ -59,21 +59,26 @@ function main(): number {
   console.log(['Created:', ...files.map((file) => '  ' + file)].join('\n'));
   console.log('Building the module pages…');
   const root = path.join(MODULES_DIR, '..');
-  const build = spawnSync('npx', ['vite', 'build', '--config', 'modules/vite.config.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--config', 'modules/vite.config.ts', '--mode', 'development'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) return build.status ?? 1;
-  const origin = `http://127.0.0.1:${process.env.MODULE_PORT ?? 8788}`;
+  // Where npm start serves the modules: its settings, with the environment's and .env.local's ports.
+  const origin = buildSettings('production', { root }).VITE_WEB_MODULE_BASE_URL;
   console.log(
     [
       `Served by npm start at ${origin}/${name}/index.html#/home (the call panel: ${origin}/${name}/index.html?panel#/home).`,
       `Check it in the app's layer: npm run module:check ${name}`,
       `Its unit test: npx vitest run modules/${name}`,
-      'Rebuild after each change: npm run build:modules (add -- --watch to rebuild on every save).',
+      'Rebuild on every save: npm run watch:modules (start it again after a module:new).',
     ].join('\n'),
   );
   return 0;
 }
 
-if (process.argv[1] === import.meta.filename) process.exitCode = main();
+if (runAsCommand(import.meta.url)) process.exitCode = main();

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationInfo } from '../device/location-info';
 import { TimeType } from '../device/vx-alarm';

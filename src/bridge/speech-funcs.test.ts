@@ -2,21 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { loopbackServer } from '../request/test-support/loopback-server';
 import { installSettings, readSettings } from '../util/settings';
 import { buildSettings } from '../../dev-service/env';
-import { bridgeUnderTest, settle } from './test-support';
-
-// Every speak call waits until the test ends it; a stop counts.
-const speaking: Array<{ text: string; end: (error?: Error) => void }> = [];
-let stops = 0;
-vi.mock('@capacitor-community/text-to-speech', () => ({
-  QueueStrategy: { Flush: 0, Add: 1 },
-  TextToSpeech: {
-    speak: ({ text }: { text: string }) =>
-      new Promise<void>((resolve, reject) =>
-        speaking.push({ text, end: (error) => (error ? reject(error) : resolve()) }),
-      ),
-    stop: async () => void stops++,
-  },
-}));
+import { bridgeUnderTest } from './test-support';
 
 const TOKEN = '0123456789abcdef0123456789abcdef';
 let partner: Awaited<ReturnType<typeof loopbackServer>>;
@@ -32,8 +18,6 @@ beforeAll(async () => {
 afterAll(() => partner.close());
 beforeEach(() => {
   partner.received.length = 0;
-  speaking.length = 0;
-  stops = 0;
   logs = [];
   vi.spyOn(console, 'log').mockImplementation((...line: unknown[]) => void logs.push(line.join(' ')));
   bridge = bridgeUnderTest();
@@ -89,33 +73,5 @@ describe('convertToWordsByBs', () => {
   it('without a url answers at once and sends nothing', async () => {
     expect(await bridge.call('convertToWordsByBs', {})).toEqual({ error: '数据不存在' });
     expect(partner.received).toEqual([]);
-  });
-});
-
-describe('tts', () => {
-  it('an empty text answers at once with the params as sent', async () => {
-    expect(await bridge.call('tts', { text: '', extra: 1 })).toEqual({ text: '', extra: 1 });
-    expect(speaking).toEqual([]);
-  });
-
-  it('answers when the speech ends, then stops the engine', async () => {
-    const id = bridge.send('tts', { text: 'apple', word: 7 });
-    await vi.waitFor(() => expect(speaking).toHaveLength(1));
-    expect(bridge.repliesTo(id)).toEqual([]);
-    speaking[0].end();
-    expect(await bridge.reply(id)).toEqual({ text: 'apple', word: 7 });
-    await vi.waitFor(() => expect(stops).toBe(1));
-  });
-
-  it('a newer call takes over: the one it interrupted never answers', async () => {
-    const first = bridge.send('tts', { text: 'one' });
-    await vi.waitFor(() => expect(speaking).toHaveLength(1));
-    const second = bridge.send('tts', { text: 'two' });
-    await vi.waitFor(() => expect(speaking).toHaveLength(2));
-    speaking[0].end(new Error('interrupted'));
-    speaking[1].end();
-    expect(await bridge.reply(second)).toEqual({ text: 'two' });
-    await settle();
-    expect(bridge.repliesTo(first)).toEqual([]);
   });
 });

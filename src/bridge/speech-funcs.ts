@@ -1,7 +1,8 @@
 import { Fields, isJsonMap } from '../request';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
-import { textParam } from './params';
+import { storedSoundMark, type SoundMark } from '../storage/sound-mark';
+import { numberParam, textParam } from './params';
 import type { BridgeHandler, Reply } from './web-module-channel';
 
 const CONVERT_PATH = '/api/v2/audios/convert_to_words';
@@ -10,24 +11,71 @@ const PARTNER_USER_AGENT =
   'Mozilla/5.0 (Phone; OpenHarmony 4.1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/114.0.0.0 ' +
   'Safari/537.36  ArkWeb/4.1.6.1 Mobile(iPhone; CPU iPhone OS harmonyos next Mac OS X)';
 
+/** What `tts` adds to its reply as "error" when nothing was spoken. */
+export const SpeechProblems = {
+  noVoice: '本机没有可用的英语朗读语音',
+  failed: '朗读失败，请稍后再试',
+} as const;
+
+const accentLanguage = (mark: SoundMark) => (mark === '美' ? 'en-US' : 'en-GB');
+
+/**
+ * The language to ask the engine for: the learner's accent where it has that voice, else any
+ * English it has (never its default, which may be Chinese); null when it has no English at all.
+ */
+export function speechLanguage(mark: SoundMark, languages: readonly string[]): string | null {
+  const wanted = accentLanguage(mark);
+  const tags = languages.map((tag) => tag.replace('_', '-'));
+  if (tags.some((tag) => tag.toLowerCase() === wanted.toLowerCase())) return wanted;
+  return tags.find((tag) => /^en(-|$)/i.test(tag)) ?? null;
+}
+
+type Engine = typeof import('../platform/text-to-speech');
+
+async function chosenLanguage(engine: Engine): Promise<string | null> {
+  const mark = await storedSoundMark();
+  try {
+    return speechLanguage(mark, await engine.speechLanguages());
+  } catch (error) {
+    // An engine that cannot list its languages may still speak: ask for the accent and see.
+    VxLog.d('tts languages ' + String(error));
+    return accentLanguage(mark);
+  }
+}
+
+// A listening lesson's slower replay; faster than normal is not asked for, and slower than half is no
+// longer natural speech.
+const SLOWEST_RATE = 0.5;
+export const speechRate = (asked: number) => Math.min(1, Math.max(SLOWEST_RATE, asked));
+
+/** Speaks a text in the learner's accent: null once it has been spoken, else why it was not. */
+async function speakAloud(engine: Engine, text: string, rate: number): Promise<string | null> {
+  const lang = await chosenLanguage(engine);
+  if (lang === null) return SpeechProblems.noVoice;
+  try {
+    await engine.TextToSpeech.speak({ text, lang, rate, queueStrategy: engine.QueueStrategy.Flush });
+    return null;
+  } catch (error) {
+    // Interrupted by a newer call (which answers instead), or the engine failed.
+    VxLog.d('tts ' + String(error));
+    return SpeechProblems.failed;
+  }
+}
+
 // Each call speaks on a fresh engine; only the newest one's completion is answered.
 let newestSpeech = 0;
 
 const tts: BridgeHandler = (params, reply) => {
   const text = textParam(params, 'text', '');
+  const rate = speechRate(numberParam(params, 'rate', 1));
   if (text === '') return reply(params);
   const mine = ++newestSpeech;
   void (async () => {
-    const { TextToSpeech, QueueStrategy } = await import('../platform/text-to-speech');
-    try {
-      await TextToSpeech.speak({ text, queueStrategy: QueueStrategy.Flush });
-    } catch (error) {
-      // Interrupted by a newer call, or the engine failed: the page still hears back.
-      VxLog.d('tts ' + String(error));
-    }
+    const engine = await import('../platform/text-to-speech');
+    const problem = await speakAloud(engine, text, rate);
     if (mine !== newestSpeech) return;
-    reply(params);
-    await TextToSpeech.stop().catch(() => {});
+    reply(problem === null ? params : { ...params, error: problem });
+    await engine.TextToSpeech.stop().catch(() => {});
   })();
 };
 

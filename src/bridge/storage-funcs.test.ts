@@ -10,6 +10,7 @@ import { UserManager } from '../session/user-manager';
 import { MODULE_SPACE } from '../storage/module-values';
 import { SpKeys } from '../storage/preference-keys';
 import { UtilSp } from '../storage/util-sp';
+import { settings } from '../util/settings';
 import { bridgeUnderTest, settle } from './test-support';
 
 let t: Awaited<ReturnType<typeof serviceUnderTest>>;
@@ -111,19 +112,44 @@ describe("the modules' own space", () => {
     expect((await bridge.call('getStringSP', { key: 'big-1' })).value).toHaveLength(MB.length);
   });
 
-  it("never writes the app's own keys", async () => {
-    await UtilSp.setSPContent(SpKeys.loginToken, 'the-token', 'text');
-    for (const key of [
-      SpKeys.loginToken,
-      SpKeys.agreedProtocol,
-      SpKeys.moduleSpace('x'),
-      '138localNewestCreateTime',
-    ]) {
+  const appKeys = () => [
+    SpKeys.loginToken,
+    SpKeys.userInfo,
+    SpKeys.loginPhone,
+    SpKeys.currentLoginCid,
+    SpKeys.qiNiuCacheToken,
+    SpKeys.agreedProtocol,
+    SpKeys.moduleSpace(new URL(settings().webModuleBaseUrl).origin),
+    SpKeys.activityShown('7'),
+    SpKeys.disableTip('7'),
+    '138localNewestCreateTime',
+  ];
+
+  it("neither writes nor reads the app's own keys", async () => {
+    for (const key of appKeys()) {
+      await UtilSp.setSPContent(key, 'the app', 'text');
       expect(await bridge.call('setStringSP', { key, value: 'module' })).toEqual({
         error: '该键名为应用保留',
       });
+      expect(await bridge.call('getStringSP', { key, defaultValue: 'd' }), key).toEqual({ value: 'd' });
+      expect(await UtilSp.getSpContent(key, 'text')).toBe('the app');
     }
-    expect(await UtilSp.getSpContent(SpKeys.loginToken, 'text')).toBe('the-token');
+  });
+
+  it("reads the logged-in learner's newest-message mark, which the message centre shares", async () => {
+    users().login(Object.assign(new UserInfoResponse(), { phoneNumber: '13900000000' }), 'tok', false, true);
+    bridge.send('syncLocalNewestCreateTime', { localNewestCreateTime: Date.now() });
+    await settle();
+    const { value } = await bridge.call('getStringSP', { key: '13900000000localNewestCreateTime' });
+    expect(value).toMatch(/^\d{13}$/);
+  });
+
+  it.each([
+    ['a control character', 'notes\u0000'],
+    ['a lone surrogate', 'notes\udc00'],
+    ['over 200 characters', 'n'.repeat(201)],
+  ])('refuses a key with %s as invalid', async (_case, key) => {
+    expect(await bridge.call('setStringSP', { key, value: 'v' })).toEqual({ error: '键名无效' });
   });
 });
 

@@ -8,6 +8,7 @@ import { UserManager } from '../session/user-manager';
 import { ModuleValues, type ModuleWrite } from '../storage/module-values';
 import { newestCreateTimeKey } from '../session/newest-message-mark';
 import { SpKeys } from '../storage/preference-keys';
+import { storedSoundMark } from '../storage/sound-mark';
 import { UtilSp } from '../storage/util-sp';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
@@ -26,6 +27,7 @@ export function newestCreateTimeMark(value: number, now: number): number {
 const REFUSED: Record<Exclude<ModuleWrite, 'stored'>, string> = {
   full: '存储空间已满',
   ownKey: '该键名为应用保留',
+  badKey: '键名无效',
   failed: '存储失败',
 };
 
@@ -41,15 +43,17 @@ const setStringSP: BridgeHandler = (params, reply) => {
   });
 };
 
+/** Of the app's keys only the message centre's newest-message mark is the pages' to read. */
 const getStringSP: BridgeHandler = (params, reply) => {
   const key = textParam(params, 'key', '');
   const defaultValue = textParam(params, 'defaultValue', '');
-  void ModuleValues.get(moduleOrigin(), key).then((stored) => reply({ value: stored ?? defaultValue }));
+  const stored =
+    key === newestCreateTimeKey() ? UtilSp.getSpContent(key, 'text') : ModuleValues.get(moduleOrigin(), key);
+  void stored.then((value) => reply({ value: value ?? defaultValue }));
 };
 
 const getSoundMarkType: BridgeHandler = async (_params, reply) => {
-  const stored = await UtilSp.getSpContent(SpKeys.soundMarkType, 'text');
-  reply({ soundMarkType: stored === '英' || stored === '美' ? stored : DEFAULT_SOUND_MARK });
+  reply({ soundMarkType: await storedSoundMark() });
 };
 
 const setSoundMarkType: BridgeHandler = (params) => {

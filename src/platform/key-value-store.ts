@@ -8,6 +8,12 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * What the browser's preference store puts before every key in local storage, whose quota counts
+ * it like the key itself.
+ */
+export const STORED_KEY_PREFIX = 'CapacitorStorage.';
+
 export const preferencesStore: KeyValueStore = {
   async get(key) {
     return (await Preferences.get({ key })).value;

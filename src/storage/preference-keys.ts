@@ -26,6 +26,7 @@ export function isOwnKey(key: string): boolean {
   return (
     FIXED_KEYS.has(key) ||
     key.startsWith('disableTipKey') ||
+    key.startsWith('activity') ||
     key.startsWith('moduleSpace_') ||
     key.endsWith('localNewestCreateTime')
   );

@@ -3,10 +3,14 @@ import { SECURE_KEYS } from './preference-keys';
 
 /**
  * The process-wide store of raw texts. A write updates the in-memory copy at once, so a read that
- * follows it sees the new value even before the platform has saved it.
+ * follows it sees the new value even before the platform has saved it; a write the platform refuses
+ * is undone there again, unless a newer change of the key has taken its place.
  */
 export class PreferenceStore {
   private readonly memory = new Map<string, string | null>();
+  // The newest change of each key, so that a late refusal of an older one leaves the newer in place.
+  private readonly changes = new Map<string, number>();
+  private serial = 0;
 
   constructor(
     private readonly plain: KeyValueStore,
@@ -25,13 +29,24 @@ export class PreferenceStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    this.memory.set(key, value);
-    return this.backing(key).set(key, value);
+    return this.change(key, value, () => this.backing(key).set(key, value));
   }
 
   remove(key: string): Promise<void> {
-    this.memory.set(key, null);
-    return this.backing(key).remove(key);
+    return this.change(key, null, () => this.backing(key).remove(key));
+  }
+
+  private async change(key: string, value: string | null, save: () => Promise<void>): Promise<void> {
+    const mine = ++this.serial;
+    this.changes.set(key, mine);
+    this.memory.set(key, value);
+    try {
+      await save();
+    } catch (error) {
+      // What the platform holds is what an earlier change left there, so the next read asks it.
+      if (this.changes.get(key) === mine) this.memory.delete(key);
+      throw error;
+    }
   }
 }
 

@@ -1,3 +1,4 @@
+import { STORED_KEY_PREFIX } from '../platform/key-value-store';
 import type { Entity, JsonMap } from '../request';
 import { reportCrash } from '../util/report-crash';
 import { VxLog } from '../util/vx-log';
@@ -39,6 +40,10 @@ function decode(stored: string): { type: SpType; value: SpValue[SpType] } {
 function isSpType(type: unknown): type is SpType {
   return typeof type === 'string' && type in TAGS;
 }
+
+/** How many UTF-16 code units a text stored under `key` takes in the browser's store: prefix, key, tag, value. */
+export const storedTextLength = (key: string, value: string): number =>
+  STORED_KEY_PREFIX.length + key.length + TAGS.text.length + 1 + value.length;
 
 export const UtilSp = {
   /** The stored value of `type`, or null when absent or of another type; untyped when no type is given. */

@@ -4,6 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { VxCrashReporter } from '../../platform/crash-report';
 import { runGuarded } from '../../shell/crash';
 import { ErrorBoundary } from './error-boundary';
+import { mountApp, takeDownApp } from './mount';
+
+// The app's own frame around the pages: the overlay host fails to draw.
+vi.mock('../feedback/overlay-host', () => ({
+  OverlayHost: () => {
+    throw new Error('浮层出错');
+  },
+}));
 
 const reports = async () => (await VxCrashReporter.lastReports()).reports.map((r) => [r.source, r.message]);
 
@@ -39,5 +47,13 @@ describe('crash reporting', () => {
         ['toolkit', '画面出错'],
       ]),
     );
+  });
+
+  it('a render error of the mounted app outside any page reaches the reporter', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    document.body.innerHTML = '<div id="root"></div>';
+    mountApp(() => null);
+    await vi.waitFor(async () => expect(await reports()).toContainEqual(['toolkit', '浮层出错']));
+    takeDownApp();
   });
 });

@@ -1,19 +1,18 @@
-import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { reportToolkitError } from '../../shell/crash';
 import type { ScreenBuilder } from '../../shell/router-skip';
+import { ErrorBoundary } from './error-boundary';
 import { MyApp } from './root-app';
 
 let mounted: { root: Root; element: HTMLElement } | null = null;
 
-/** Draws the root app into the page's #root. */
+/** Draws the root app into the page's #root; a render error of the app's own frame is reported too. */
 export function mountApp(home: ScreenBuilder): void {
   const element = document.getElementById('root')!;
-  const root = createRoot(element, { onUncaughtError: reportToolkitError });
+  const root = createRoot(element);
   root.render(
-    <StrictMode>
+    <ErrorBoundary>
       <MyApp home={home} />
-    </StrictMode>,
+    </ErrorBoundary>,
   );
   mounted = { root, element };
 }

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
-import type { TextController } from './text-controller';
+import { cleanedChange, type TextController } from './text-controller';
 import styles from './account.module.css';
 
 export interface ComplexTextFieldProps {
@@ -48,7 +48,7 @@ export function ComplexTextField({
         autoCorrect="off"
         spellCheck={false}
         value={controller.text}
-        onChange={(event) => setText(event.target.value.slice(0, length))}
+        onChange={cleanedChange(controller, (typed) => typed.slice(0, length))}
       />
     </label>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dropIdeographs } from './form-rules';
 import { EyeIcon } from './icons';
-import type { TextController } from './text-controller';
+import { cleanedChange, type TextController } from './text-controller';
 import styles from './account.module.css';
 
 const MAX_PASSWORD = 18;
@@ -19,7 +19,7 @@ export function PasswordInput({ hint, controller }: { hint: string; controller: 
         enterKeyHint="go"
         autoComplete="new-password"
         value={controller.text}
-        onChange={(event) => controller.setText(dropIdeographs(event.target.value).slice(0, MAX_PASSWORD))}
+        onChange={cleanedChange(controller, (typed) => dropIdeographs(typed).slice(0, MAX_PASSWORD))}
       />
       <button
         type="button"

@@ -1,5 +1,5 @@
 import { digitsOnly } from './form-rules';
-import type { TextController } from './text-controller';
+import { cleanedChange, type TextController } from './text-controller';
 import styles from './account.module.css';
 
 export function DigitsInput({
@@ -20,7 +20,7 @@ export function DigitsInput({
       maxLength={length}
       enterKeyHint="go"
       value={controller.text}
-      onChange={(event) => controller.setText(digitsOnly(event.target.value).slice(0, length))}
+      onChange={cleanedChange(controller, (typed) => digitsOnly(typed).slice(0, length))}
     />
   );
 }

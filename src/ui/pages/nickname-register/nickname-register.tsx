@@ -14,7 +14,7 @@ import {
 } from '../../components/account/account-scaffold';
 import { PasswordInput } from '../../components/account/password-input';
 import { AgreementRow } from '../../components/account/protocol-text';
-import { useTextController } from '../../components/account/text-controller';
+import { cleanedChange, useTextController } from '../../components/account/text-controller';
 import { nicknameProblem } from './nickname-steps';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 import styles from '../../components/account/account.module.css';
@@ -54,7 +54,7 @@ export default function NicknameRegister({ context }: { context: BuildContext })
           maxLength={11}
           enterKeyHint="go"
           value={nickname.text}
-          onChange={(event) => nickname.setText(event.target.value.slice(0, 11))}
+          onChange={cleanedChange(nickname, (typed) => typed.slice(0, 11))}
         />
       </div>
       <PasswordInput hint="8-18位数字和字母的组合" controller={password} />

@@ -3,8 +3,7 @@ import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { Login } from '../../../session/login';
 import type { BuildContext } from '../../../shell/navigator';
-import { SpKeys } from '../../../storage/preference-keys';
-import { UtilSp } from '../../../storage/util-sp';
+import { storedSoundMark } from '../../../storage/sound-mark';
 import { VxLog } from '../../../util/vx-log';
 import { VxToast } from '../../feedback/vx-toast';
 import { RegisterEndResponse, VerfycodeResponse } from '../../../service/account-records';
@@ -13,8 +12,7 @@ import { RegisterInvite } from '../register/pending-invite-code';
 import { useLifecyclePage } from '../../components/account/use-lifecycle-page';
 
 function register(context: BuildContext, record: VerfycodeResponse, password: string, repeat: string): void {
-  void UtilSp.getSpContent(SpKeys.soundMarkType, 'text').then((stored) => {
-    const soundmarkType = stored === '英' || stored === '美' ? stored : '英';
+  void storedSoundMark().then((soundmarkType) => {
     const answer = new RegisterEndResponse();
     // The invitation is used up by the first attempt, whatever its outcome.
     const inviteFor = RegisterInvite.pendingInviteCode;
