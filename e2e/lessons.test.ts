@@ -4,10 +4,10 @@ import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
-import { openModule } from './module-support';
+import { call, openModule, PROBE } from './module-support';
 import { fakeVoices, speechAsked } from './speech-support';
 import { DEMO_PHONE, demoToken, resetService, returningUser, scriptAnswer } from './support';
-import { TEST_MODULE_URL } from './test-env';
+import { TEST_MODULE_URL, TEST_SERVICE_URL } from './test-env';
 
 const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
 const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
@@ -126,10 +126,21 @@ test('the word plan studies the day the aim card counts, and the card moves on',
   }
   await expect(plan.getByText('第 4 天的单词学完了！')).toBeVisible();
   await closeLesson(page);
-  // The next visit of 近况 shows the plan the module had the app fetch anew.
-  await tab(page, '入世').click();
+  // The card under the module shows the plan the module had the app fetch anew, as it closes.
+  await expect(aimPanel(page)).toContainText('当前进度 50 %', { timeout: 1000 });
+});
+
+test("a realm raised under a module shows on 近况's card as the module closes", async ({ page }) => {
+  await learner(page);
   await tab(page, '近况').click();
-  await expect(aimPanel(page)).toContainText('当前进度 50 %');
+  await expect(page.getByTestId('jk-realm')).toHaveText('练气境');
+  const frame = await openModule(page, PROBE);
+  await page.request.post(TEST_SERVICE_URL + '/__dev/login', {
+    data: { phone: DEMO_PHONE, currentRealm: '筑基' },
+  });
+  await call(frame, 'refreshUserInfo');
+  await closeLesson(page);
+  await expect(page.getByTestId('jk-realm')).toHaveText('筑基境', { timeout: 1000 });
 });
 
 test('音标偏好 sets the phonetics the lessons and the app read', async ({ page }) => {
