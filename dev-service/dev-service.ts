@@ -5,7 +5,7 @@ import { demoActivity } from './demo-activity';
 import { deviceHost } from './devices';
 import { portOf } from './env';
 import { listen, type Listener, type PortHint, type Server } from './listen';
-import { moduleApp } from './module-app';
+import { moduleApp, PHONE_APP_ORIGINS } from './module-app';
 import { allEndpoints } from './routes';
 import { serviceApp } from './service-app';
 import { storageHost } from './storage-host';
@@ -26,6 +26,8 @@ export interface DevServiceOptions {
   portHint?: PortHint;
   /** The built module pages the web-module origin serves. */
   modulesDir?: string;
+  /** Where the app is served in a browser, which alone (with the phones' web views) may frame module pages. */
+  appOrigin?: string;
   /** The database file; unit tests' default keeps it in memory. */
   database?: string;
   /** The control surface to use, so that one outlives a restart; a test run's own otherwise. */
@@ -44,6 +46,7 @@ export async function startDevService({
   log = () => {},
   portHint = () => 'choose another',
   modulesDir,
+  appOrigin,
   database = IN_MEMORY,
   control = test ? new Control() : null,
   restart,
@@ -77,7 +80,11 @@ export async function startDevService({
   if (ports === 'env') {
     listeners.push({
       name: 'web modules',
-      fetch: moduleApp({ serviceUrl: env.VITE_SERVICE_BASE_URL, buildDir: modulesDir }).fetch,
+      fetch: moduleApp({
+        serviceUrl: env.VITE_SERVICE_BASE_URL,
+        buildDir: modulesDir,
+        appOrigins: appOrigin ? [appOrigin, ...PHONE_APP_ORIGINS] : undefined,
+      }).fetch,
       port: portOf(env.VITE_WEB_MODULE_BASE_URL),
     });
   }

@@ -28,6 +28,14 @@ describe('finishing a day of the word plan', () => {
     expect((await aim(token)).data).toMatchObject({ learnDays: 5 });
   });
 
+  it('a plan has no day past its last one', async () => {
+    const token = demoToken();
+    await post('/voxtrail/pri/smartMemory/setLearnAim', { aim: '校园学习词汇', finishDays: 2 }, token);
+    for (const day of [1, 2]) expect((await post(FINISH, { learnDays: day }, token)).returnCode).toBe('0000');
+    expect((await post(FINISH, { learnDays: 3 }, token)).returnMessage).toBe('没有这一天的学习任务');
+    expect((await aim(token)).data).toMatchObject({ finishDays: 2, learnDays: 3 });
+  });
+
   it('a new plan starts on day 1', async () => {
     const token = demoToken();
     await post('/voxtrail/pri/smartMemory/setLearnAim', { aim: '校园学习词汇', finishDays: 4 }, token);

@@ -73,6 +73,7 @@ try {
       log,
       portHint,
       modulesDir: values.modules,
+      appOrigin: `http://${HOST}:${all.APP_PORT}`,
       database: dataFile(testData ?? all.VOXTRAIL_DATA_DIR),
       control,
       restart: control ? (downMs) => void restart(downMs) : undefined,

@@ -70,6 +70,19 @@ export const MIGRATIONS: ReadonlyArray<(db: Database) => void> = [
       CREATE INDEX breakthrough_tries_user ON breakthrough_tries (user_id, graded_at);
       CREATE TABLE stored_objects (key TEXT PRIMARY KEY, bytes BLOB NOT NULL, type TEXT NOT NULL);
     `),
+  (db) =>
+    db.exec(`
+      CREATE TABLE lesson_progress (
+        user_id TEXT NOT NULL,
+        module TEXT NOT NULL,
+        known TEXT NOT NULL,
+        place TEXT,
+        best_score INTEGER,
+        state TEXT,
+        updated_at INTEGER NOT NULL,
+        PRIMARY KEY (user_id, module)
+      );
+    `),
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

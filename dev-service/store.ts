@@ -4,6 +4,7 @@ import { Breakthroughs } from './breakthrough/attempts';
 import { VerificationCodes } from './codes';
 import type { Db } from './database';
 import { LearnPlans, seedDemoPlan } from './learn-plans';
+import { LessonProgress } from './lesson-progress';
 import { RecentState } from './routes/recent';
 import { StoredObjects } from './storage-host';
 import { Collections, Inbox } from './world-state';
@@ -57,6 +58,7 @@ export class Store {
   readonly codes: VerificationCodes;
   readonly learnPlans: LearnPlans;
   readonly breakthroughs: Breakthroughs;
+  readonly lessonProgress: LessonProgress;
   readonly recent: RecentState;
   readonly collections: Collections;
   readonly inbox: Inbox;
@@ -76,6 +78,7 @@ export class Store {
     this.codes = new VerificationCodes(db);
     this.learnPlans = new LearnPlans(db);
     this.breakthroughs = new Breakthroughs(db);
+    this.lessonProgress = new LessonProgress(db);
     this.recent = new RecentState(db);
     this.collections = new Collections(db);
     this.inbox = new Inbox(db);

@@ -233,7 +233,7 @@ test.describe('device functions', () => {
     expect(await call(frame, 'stopRecord')).toEqual({ path: '' });
   });
 
-  test('tts speaks in the accent the learner chose and answers its own params once spoken', async ({
+  test('tts speaks in the accent the learner chose, slower when asked, and answers its own params once spoken', async ({
     page,
   }) => {
     await fakeVoices(page, ['en-US', 'en-GB', 'zh-CN']);
@@ -242,10 +242,13 @@ test.describe('device functions', () => {
     await send(frame, 'setSoundMarkType', { soundMarkType: '英' });
     expect(await call(frame, 'tts', { text: 'zebra', id: 3 }, 20_000)).toEqual({ text: 'zebra', id: 3 });
     await send(frame, 'setSoundMarkType', { soundMarkType: '美' });
-    expect(await call(frame, 'tts', { text: 'tomato' }, 20_000)).toEqual({ text: 'tomato' });
+    expect(await call(frame, 'tts', { text: 'tomato', rate: 0.7 }, 20_000)).toEqual({
+      text: 'tomato',
+      rate: 0.7,
+    });
     expect(await speechAsked(page)).toEqual([
       { text: 'zebra', lang: 'en-GB' },
-      { text: 'tomato', lang: 'en-US' },
+      { text: 'tomato', lang: 'en-US', rate: expect.closeTo(0.7, 5) },
     ]);
   });
 

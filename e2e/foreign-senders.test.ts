@@ -79,7 +79,7 @@ test.beforeEach(async ({ page, context }) => {
   });
 });
 
-test('nested frames of every kind, a second window and a page navigated away are never heard', async ({
+test('nested frames of every kind and a page navigated away are never heard; no second window opens', async ({
   page,
 }) => {
   const token = await demoToken(page);
@@ -95,22 +95,14 @@ test('nested frames of every kind, a second window and a page navigated away are
   ];
   for (const [sender, frame] of senders) await sendToApp(frame, sender);
 
-  const popupOpened = page.waitForEvent('popup');
-  await module.evaluate((url) => void window.open(url), TEST_MODULE_URL + '/static/default-avatar.svg');
-  const popup = await popupOpened;
-  await popup.waitForLoadState();
-  await popup.evaluate(
-    ([a, b]) => {
-      window.opener.top.postMessage(a, '*');
-      window.opener.top.postMessage(b, '*');
-    },
-    [request('second-window'), headerRequest('second-window')],
-  );
+  // No second window either: the layer's sandbox lets the page open none.
+  expect(
+    await module.evaluate((url) => window.open(url) === null, TEST_MODULE_URL + '/static/default-avatar.svg'),
+  ).toBe(true);
 
   await page.waitForTimeout(300);
   const heardBefore = [
     ...(await Promise.all(senders.map(([, f]) => f.evaluate(() => window.__heard)))).flat(),
-    ...(await popup.evaluate(() => window.__heard)),
     // The module page hears what the app sends it; none of it may answer a foreign request.
     ...(await module.evaluate(() => window.__heard)).filter((text) =>
       text.includes('"callbackId":"foreign-'),
@@ -133,11 +125,11 @@ test('nested frames of every kind, a second window and a page navigated away are
 
   const heard = [...heardBefore, ...(await heardBelowApp(page))];
   const leaked = heard.filter((text) => text.includes(token) || text.includes('"callbackId":"foreign-'));
-  console.log(`foreign senders: ${senders.length + 2}, replies heard by them or for them: ${leaked.length}`);
+  console.log(`foreign senders: ${senders.length + 1}, replies heard by them or for them: ${leaked.length}`);
   expect(leaked).toEqual([]);
 
   const own = await openModule(page, PROBE);
-  for (const sender of [...senders.map(([name]) => name), 'second-window']) {
+  for (const [sender] of senders) {
     expect(await call(own, 'getStringSP', { key: sender })).toEqual({ value: '' });
   }
 });

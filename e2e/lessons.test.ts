@@ -1,53 +1,19 @@
-import { type FrameLocator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expectInFirstView } from './layout-support';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
 import { call, openModule, PROBE } from './module-support';
-import { fakeVoices, speechAsked } from './speech-support';
-import {
-  DEMO_PHONE,
-  demoToken,
-  receivedRequests,
-  resetService,
-  returningUser,
-  scriptAnswer,
-} from './support';
+import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
 import { TEST_MODULE_URL, TEST_SERVICE_URL } from './test-env';
 
-const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
-const closeLesson = (page: Page) => page.getByRole('button', { name: '关闭' }).click();
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
 
-const spoken = async (page: Page) => (await speechAsked(page)).map((utterance) => utterance.text);
-
-/**
- * A logged-in demo learner at 练气 on 闭关, on a device with English voices unless `voices` is false;
- * every console line is kept to look for secrets in.
- */
-async function learner(page: Page, { voices = true } = {}) {
-  const token = await demoToken(page, '练气');
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  if (voices) await fakeVoices(page);
-  await returningUser(page, { token });
-  await page.goto('/');
-  await tab(page, '闭关').click();
-  await expect(page.getByRole('heading', { name: '闭关修炼' })).toBeVisible();
-  return { token, lines };
-}
-
-async function openTile(page: Page, label: string, heading: string): Promise<FrameLocator> {
-  await page
-    .getByRole('region', { name: '练气', exact: true })
-    .getByRole('button', { name: label, exact: true })
-    .click();
-  await expect(lesson(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
-  return lesson(page);
-}
+const openTile = (page: Page, label: string, heading: string) => openRealmTile(page, '练气', label, heading);
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -110,8 +76,7 @@ test('a learner takes the 练气 lessons, fails and then passes 突破, and reac
   const zhuji = page.getByRole('region', { name: '筑基', exact: true });
   await expect(lianqi.getByRole('button', { name: '突破' })).toHaveCount(0);
   await zhuji.getByRole('button', { name: '音标' }).click();
-  await expect(lesson(page).getByText('「音标」即将开放')).toBeVisible();
-  await expectAccessible(page, '即将开放');
+  await expect(lesson(page).getByRole('heading', { name: '音标', level: 1 })).toBeVisible();
 
   // Nothing a lesson printed carries the login token or the phone number.
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
@@ -249,7 +214,7 @@ test('法律与合规 opens the user and privacy agreements that the consent dia
 test('without an English voice the lessons say so, and the listening round can still be passed', async ({
   page,
 }) => {
-  await learner(page, { voices: false });
+  await learner(page, '练气', { voices: false });
   const abc = await openTile(page, '识字母', '识字母');
   await abc.getByRole('button', { name: 'Bb', exact: true }).click();
   await expect(abc.getByRole('region', { name: '字母 B' }).getByRole('status').first()).toHaveText(
@@ -275,7 +240,7 @@ test('without an English voice the lessons say so, and the listening round can s
   const talk = await openTile(page, '情景对话', '情景对话');
   await talk.getByRole('button', { name: '在咖啡店' }).click();
   await talk.getByRole('button', { name: '播放整段' }).click();
-  await expect(talk.getByRole('status').first()).toHaveText('本机没有可用的英语朗读语音');
+  await expect(talk.getByRole('status').filter({ hasText: '本机没有可用的英语朗读语音' })).toBeVisible();
   await expect(talk.getByText('播放完了')).toHaveCount(0);
   await closeLesson(page);
 
@@ -294,7 +259,13 @@ test('a lesson outside the app, or refused by the service, says so instead of a 
   await expect(page.getByRole('button', { name: '重试' })).toBeVisible();
 
   await learner(page);
-  await scriptAnswer(page, { path: LEARN_AIM, returnCode: '5001', returnMessage: '服务繁忙，请稍后再试' });
+  // 近况's own aim request, drawn at start, may still come after this: it takes a refusal too.
+  await scriptAnswer(page, {
+    path: LEARN_AIM,
+    returnCode: '5001',
+    returnMessage: '服务繁忙，请稍后再试',
+    times: 3,
+  });
   const plan = await openModule(page, '/aim_learn/index.html#/home');
   await expect(lesson(page).getByRole('alert')).toHaveText('服务繁忙，请稍后再试');
   expect(plan.url()).toContain('/aim_learn/');

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 export interface Utterance {
   text: string;
   lang: string;
+  /** Only where the speech was slowed down. */
+  rate?: number;
 }
 
 /**
@@ -11,7 +13,7 @@ export interface Utterance {
  */
 export async function fakeVoices(page: Page, langs: readonly string[] = ['en-US', 'en-GB']) {
   await page.addInitScript((voiceLangs) => {
-    const asked: Array<{ text: string; lang: string }> = [];
+    const asked: Array<{ text: string; lang: string; rate?: number }> = [];
     Object.assign(window, { __speechAsked: asked });
     const voices = voiceLangs.map((lang, i) => ({
       lang,
@@ -24,7 +26,8 @@ export async function fakeVoices(page: Page, langs: readonly string[] = ['en-US'
     Object.assign(speechSynthesis, {
       getVoices: () => voices,
       speak(utterance: SpeechSynthesisUtterance) {
-        asked.push({ text: utterance.text, lang: utterance.lang });
+        const { text, lang, rate } = utterance;
+        asked.push(rate === 1 ? { text, lang } : { text, lang, rate });
         const entry = {
           utterance,
           timer: window.setTimeout(() => {

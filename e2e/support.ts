@@ -7,6 +7,28 @@ export async function resetService(page: Page): Promise<void> {
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/reset')).ok()).toBe(true);
 }
 
+/**
+ * Stops the dev service and starts it again on the same data after `downMs`, and waits until it
+ * answers; the browser stays online all the while.
+ */
+export async function restartService(page: Page, downMs = 0): Promise<void> {
+  expect((await page.request.post(TEST_SERVICE_URL + '/__dev/restart', { data: { downMs } })).ok()).toBe(
+    true,
+  );
+  await expect
+    .poll(
+      () =>
+        page.request.get(TEST_SERVICE_URL + '/__dev/requests?path=none').then(
+          (r) => r.ok(),
+          () => false,
+        ),
+      {
+        timeout: downMs + 10_000,
+      },
+    )
+    .toBe(true);
+}
+
 /** Scripts the next answer(s) of a service path. */
 export async function scriptAnswer(page: Page, answer: Record<string, unknown>): Promise<void> {
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/script', { data: answer })).ok()).toBe(true);

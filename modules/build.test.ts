@@ -38,7 +38,7 @@ describe('the module build', () => {
 
   it('writes the 即将开放 page for each folder the app names that has no page', () => {
     const soon = comingSoonFolders(['bg_2_vocabulary', 'other']);
-    expect(soon).toEqual(expect.arrayContaining(['bg_3_root', 'spoken', 'read_book', 'activity']));
+    expect(soon).toEqual(expect.arrayContaining(['bg_5_listener', 'spoken', 'read_book', 'activity']));
     expect(soon).not.toContain('bg_2_vocabulary');
     expect(soon).not.toContain('other');
   });

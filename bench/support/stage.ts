@@ -106,7 +106,13 @@ export type Stage = Awaited<ReturnType<typeof openStage>>;
 export async function openStage({ mode = 'production' }: { mode?: string } = {}) {
   const [appDir, baselineDir] = [await buildApp(mode), await buildBaseline()];
   const modulesDir = await buildModules(path.join(CACHE, 'modules'));
-  const service = await startDevService({ env: benchEnv(), test: true, ports: 'env', modulesDir });
+  const service = await startDevService({
+    env: benchEnv(),
+    test: true,
+    ports: 'env',
+    modulesDir,
+    appOrigin: new URL(benchUrl('app')).origin,
+  });
   const delay = { ms: 0 };
   const servers = [
     await listen('slowService', slowFront(service.url, delay)),

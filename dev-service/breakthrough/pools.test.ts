@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../../modules/bg_1_abc/content';
 import { DIALOGUES } from '../../modules/bg_1_talk/content';
 import { DECK } from '../../modules/bg_1_vocabulary/content';
+import { PART_NAMES } from '../../modules/bg_2_grammar/content';
+import { MINIMAL_PAIRS } from '../../modules/bg_2_soundmark/content';
+import { DECK as ELEMENTARY } from '../../modules/bg_2_vocabulary/content';
 import type { PoolItem } from './pool';
 import { POOLS } from './pools';
 
@@ -12,19 +15,32 @@ const IPA = /^\/[a-zɑæɒɔəɜɪʊʌeɛθðʃʒŋɡˈˌːɹ.()\s-]+\/$/u;
 interface Taught {
   en: string;
   zh: string;
+  ipa?: { us: string; uk: string };
 }
 
 const TAUGHT: Record<string, Taught[]> = {
   练气: [
-    ...LETTERS.map((l) => ({ en: l.upper, zh: '' })),
-    ...DECK.map((w) => ({ en: w.word, zh: w.meaning })),
+    ...LETTERS.map((l) => ({ en: l.upper, zh: '', ipa: l })),
+    ...DECK.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
     ...DIALOGUES.flatMap((d) => d.lines.map((l) => ({ en: l.en, zh: l.zh }))),
+  ],
+  筑基: [
+    ...MINIMAL_PAIRS.flatMap((p) => p.words.map((w) => ({ en: w.word, zh: w.meaning, ipa: w }))),
+    ...ELEMENTARY.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
   ],
 };
 
+/** A sound question of 音标 offers the other word of a minimal pair it teaches. */
+const minimalPair = (item: PoolItem) =>
+  MINIMAL_PAIRS.some(({ words: [a, b] }) =>
+    [a, b].some((w, i) => w.word === item.say && item.options.includes([b, a][i].word)),
+  );
+
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
-/** Whether the lessons of the realm teach what the item asks. */
+const sameIpa = (t: Taught, item: PoolItem) => t.ipa?.us === item.ipa?.us && t.ipa?.uk === item.ipa?.uk;
+
+/** Whether the lessons of the realm teach what the item asks, in the IPA they teach. */
 function taught(realm: string, item: PoolItem): boolean {
   const known = TAUGHT[realm];
   switch (item.kind) {
@@ -32,7 +48,8 @@ function taught(realm: string, item: PoolItem): boolean {
       return known.some(
         (t) =>
           t.en.includes(item.say!) &&
-          (chinese(item.answer) ? t.zh.includes(item.answer) : item.answer === item.say),
+          (chinese(item.answer) ? t.zh.includes(item.answer) : item.answer === item.say) &&
+          (item.ipa === undefined || sameIpa(t, item)),
       );
     case 'meaning':
       // A word by its own gloss; a sentence as part of a line, with its part of the line's Chinese.
@@ -42,7 +59,18 @@ function taught(realm: string, item: PoolItem): boolean {
           : t.en === item.shown && t.zh === item.answer,
       );
     case 'spelling':
-      return known.some((t) => t.en === item.answer && t.zh === item.shown);
+      return known.some(
+        (t) =>
+          t.en === item.answer &&
+          t.zh === item.shown &&
+          t.ipa?.us === item.ipa?.us &&
+          t.ipa?.uk === item.ipa?.uk,
+      );
+    case 'grammar':
+      return (
+        (PART_NAMES as readonly string[]).includes(item.answer) &&
+        item.options.every((o) => (PART_NAMES as readonly string[]).includes(o))
+      );
     default:
       return false;
   }
@@ -74,6 +102,7 @@ describe.each([...POOLS.values()].map((pool) => [pool.realm, pool] as const))(
 
     it('asks only what the realm’s lessons teach', () => {
       expect(pool.items.filter((item) => !taught(realm, item))).toEqual([]);
+      expect(pool.items.filter((item) => item.lesson === '音标' && !minimalPair(item))).toEqual([]);
     });
   },
 );

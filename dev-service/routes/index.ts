@@ -2,6 +2,7 @@ import type { EndpointTable } from '../endpoints';
 import { accountEndpoints } from './account';
 import { deviceEndpoints } from './device';
 import { learnAimEndpoints } from './learn-aim';
+import { lessonProgressEndpoints } from './lesson-progress';
 import { realmEndpoints } from './realm';
 import { recentEndpoints } from './recent';
 import { ringEndpoints } from './ring';
@@ -13,6 +14,7 @@ export const allEndpoints: EndpointTable = {
   ...accountEndpoints,
   ...deviceEndpoints,
   ...learnAimEndpoints,
+  ...lessonProgressEndpoints,
   ...realmEndpoints,
   ...recentEndpoints,
   ...worldEndpoints,

@@ -19,8 +19,12 @@ export const learnAimEndpoints: EndpointTable = {
     return ok(store.learnPlans.answer(userId!));
   },
   // The word plan module's call once a day's words are studied.
-  '/voxtrail/pri/smartMemory/finishLearnDay': ({ data, userId, store }) =>
-    store.learnPlans.finishDay(userId!, data.learnDays)
+  '/voxtrail/pri/smartMemory/finishLearnDay': ({ data, userId, store }) => {
+    // A plan has no day past its last one: finishing one would run its progress past 100 %.
+    const { finishDays } = store.learnPlans.answer(userId!);
+    const pastTheEnd = typeof finishDays === 'number' && Number(data.learnDays) > finishDays;
+    return !pastTheEnd && store.learnPlans.finishDay(userId!, data.learnDays)
       ? ok(store.learnPlans.answer(userId!))
-      : refuse(Codes.invalid, '没有这一天的学习任务'),
+      : refuse(Codes.invalid, '没有这一天的学习任务');
+  },
 };

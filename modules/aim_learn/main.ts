@@ -1,7 +1,8 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { ask, tell } from '@voxtrail/module-client/bridge';
-import { flashcardRound } from '@voxtrail/module-client/flashcards';
+import { flashcardRound, type StudyCard } from '@voxtrail/module-client/flashcards';
 import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { servicePost } from '@voxtrail/module-client/service';
 import { soundMark } from '@voxtrail/module-client/sound-mark';
 import { WORD_BOOKS } from './books';
@@ -56,6 +57,11 @@ async function home(main: HTMLElement) {
     return;
   }
   const mark = await soundMark();
+  const progress = new ProgressKeeper('aim_learn');
+  // A session's known cards are kept by day, so that a day left half done resumes on that day only.
+  const idOf = (card: StudyCard) => `${plan.learnDays}:${card.word}`;
+  const known = new Set((await progress.load()).known.filter((id) => cards.some((c) => idOf(c) === id)));
+  main.insertBefore(progress.note, area);
   const finish = async () => {
     area.replaceChildren(el('p', { text: '正在保存…' }));
     try {
@@ -64,6 +70,7 @@ async function home(main: HTMLElement) {
       });
       // The 近况 tab shows the plan from its cache: it must fetch it anew.
       tell('refreshLearnPlan');
+      progress.startOver();
       area.replaceChildren(
         el('p', { class: ui.good, role: 'status', text: `第 ${plan.learnDays} 天的单词学完了！` }),
         el('p', { class: ui.dim, text: `下次从第 ${next.learnDays} 天开始。` }),
@@ -75,12 +82,26 @@ async function home(main: HTMLElement) {
       );
     }
   };
+  const study = () =>
+    flashcardRound(area, cards, mark, () => void finish(), {
+      alreadyKnown: (card) => known.has(idOf(card)),
+      onKnow: (card) => {
+        known.add(idOf(card));
+        progress.save({ addKnown: [idOf(card)] });
+      },
+    });
+  if (known.size === 0) {
+    area.append(button(`开始学习（${cards.length} 张卡片）`, study, 'primary'));
+    return;
+  }
+  const startOver = () => {
+    progress.save({ removeKnown: [...known] });
+    known.clear();
+    study();
+  };
   area.append(
-    button(
-      `开始学习（${cards.length} 张卡片）`,
-      () => flashcardRound(area, cards, mark, () => void finish()),
-      'primary',
-    ),
+    el('p', { class: ui.dim, text: `上次学到一半：已认识 ${known.size} / ${cards.length}` }),
+    el('div', { class: ui.row }, [button('继续学习', study, 'primary'), button('从头开始', startOver)]),
   );
 }
 

@@ -1,5 +1,6 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { shuffled } from '@voxtrail/module-client/random';
 import { ipaFor, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
 import { listenButton, listeningPrompt, recorderPanel, speak } from '@voxtrail/module-client/speech';
@@ -33,7 +34,7 @@ function markChoice(choice: HTMLElement, look: string, sign: string, meaning: st
  * Five letters spoken one by one; the learner picks each from four. Where the app cannot speak, a
  * question shows the letter's name in IPA instead.
  */
-function round(area: HTMLElement, mark: SoundMark) {
+function round(area: HTMLElement, mark: SoundMark, onScore: (right: number) => void) {
   const asked = shuffled(LETTERS).slice(0, ROUND_LENGTH);
   let at = 0;
   let right = 0;
@@ -86,9 +87,10 @@ function round(area: HTMLElement, mark: SoundMark) {
   }
 
   function finish() {
+    onScore(right);
     area.replaceChildren(
       el('p', { class: styles.score, role: 'status', text: `本轮得分：答对 ${right} / ${asked.length}` }),
-      button('再来一轮', () => round(area, mark), 'primary'),
+      button('再来一轮', () => round(area, mark, onScore), 'primary'),
     );
   }
 
@@ -99,6 +101,18 @@ startModule({
   title: () => '识字母',
   async render(main) {
     const mark = await soundMark();
+    const progress = new ProgressKeeper('bg_1_abc');
+    let best = (await progress.load()).bestScore;
+    const bestLine = el('p', { class: ui.dim });
+    const showBest = () =>
+      (bestLine.textContent = best === null ? '' : `最好成绩：答对 ${best} / ${ROUND_LENGTH}`);
+    showBest();
+    const onScore = (right: number) => {
+      if (best !== null && right <= best) return;
+      best = right;
+      showBest();
+      progress.save({ bestScore: right });
+    };
     const detail = el('div');
     const quiz = el('div');
     const grid = LETTERS.map((letter) =>
@@ -123,8 +137,10 @@ startModule({
       el('div', { class: styles.grid, role: 'group', 'aria-label': '26 个字母' }, grid),
       detail,
       el('h2', { text: '听音选字母' }),
+      bestLine,
+      progress.note,
       quiz,
     );
-    quiz.append(button('开始一轮', () => round(quiz, mark), 'primary'));
+    quiz.append(button('开始一轮', () => round(quiz, mark, onScore), 'primary'));
   },
 });

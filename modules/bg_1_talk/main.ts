@@ -1,6 +1,7 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { ask } from '@voxtrail/module-client/bridge';
-import { el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { button, el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { listenButton, recorderPanel, speak, type Recording } from '@voxtrail/module-client/speech';
 import { DIALOGUES, LEARNER, type Dialogue, type Line } from './content';
 import styles from './talk.module.css';
@@ -40,7 +41,13 @@ function lineItem(dialogue: Dialogue, line: Line, index: number) {
   );
 }
 
-function dialoguePage(area: HTMLElement, dialogue: Dialogue) {
+/** Where the learner was: the dialogue and the line last listened to or recorded. */
+type Place = {
+  dialogue: number;
+  line: number;
+};
+
+function dialoguePage(area: HTMLElement, dialogue: Dialogue, at: number, reach: (line: number) => void) {
   const status = statusLine();
   async function playAll() {
     status.textContent = '正在播放整段对话…';
@@ -51,37 +58,71 @@ function dialoguePage(area: HTMLElement, dialogue: Dialogue) {
       status.textContent = problemText(error);
     }
   }
+  const items = dialogue.lines.map((line, i) => {
+    const item = lineItem(dialogue, line, i);
+    item.addEventListener('click', () => reach(i));
+    return item;
+  });
+  const resume = el('p', { class: ui.dim, role: 'status' });
   area.replaceChildren(
     el('h2', { text: dialogue.title }),
     el('p', { class: ui.dim, text: `你来扮演 ${dialogue.roles[LEARNER]}：先听，再录下你的台词并回放。` }),
     iconButton('play', '播放整段', () => void playAll()),
     status,
-    el(
-      'ol',
-      { class: ui.choices, 'aria-label': dialogue.title },
-      dialogue.lines.map((line, i) => lineItem(dialogue, line, i)),
-    ),
+    resume,
+    el('ol', { class: ui.choices, 'aria-label': dialogue.title }, items),
   );
+  if (at > 0 && at < items.length) {
+    resume.textContent = `上次练到第 ${at + 1} 句`;
+    items[at].setAttribute('aria-current', 'step');
+    resume.after(
+      button('从头开始', () => {
+        reach(0);
+        dialoguePage(area, dialogue, 0, reach);
+        area.scrollIntoView({ block: 'start' });
+      }),
+    );
+    items[at].scrollIntoView({ block: 'center' });
+  }
 }
+
+const placeOf = (kept: Record<string, unknown> | null): Place | null => {
+  const { dialogue, line } = kept ?? {};
+  return Number.isInteger(dialogue) && DIALOGUES[dialogue as number] && Number.isInteger(line)
+    ? { dialogue: dialogue as number, line: line as number }
+    : null;
+};
 
 startModule({
   title: () => '情景对话',
-  render(main) {
+  async render(main) {
+    const progress = new ProgressKeeper('bg_1_talk');
+    let place = placeOf((await progress.load()).place);
     const area = el('div');
-    const picks = DIALOGUES.map((dialogue) =>
+    const open = (index: number, line: number) => {
+      picks.forEach((pick, i) => pick.setAttribute('aria-pressed', String(i === index)));
+      const reach = (at: number) => {
+        if (place?.dialogue === index && place.line === at) return;
+        place = { dialogue: index, line: at };
+        progress.save({ place });
+      };
+      reach(line);
+      dialoguePage(area, DIALOGUES[index], line, reach);
+    };
+    const picks = DIALOGUES.map((dialogue, index) =>
       el('button', {
         type: 'button',
         class: ui.choice,
         text: dialogue.title,
         'aria-pressed': 'false',
-        onclick: () => {
-          picks.forEach((pick) =>
-            pick.setAttribute('aria-pressed', String(pick.textContent === dialogue.title)),
-          );
-          dialoguePage(area, dialogue);
-        },
+        onclick: () => open(index, place?.dialogue === index ? place.line : 0),
       }),
     );
-    main.append(el('div', { class: ui.choices, role: 'group', 'aria-label': '选择对话' }, picks), area);
+    main.append(
+      el('div', { class: ui.choices, role: 'group', 'aria-label': '选择对话' }, picks),
+      progress.note,
+      area,
+    );
+    if (place) open(place.dialogue, place.line);
   },
 });

@@ -43,6 +43,22 @@ vi.mock('../device/vx-qiniu-upload-by-brisco', () => ({
   },
 }));
 
+// The module layer's closings, played by the test.
+const closings = new Set<() => void>();
+vi.mock('../shell/module-layer', () => ({
+  ModuleLayer: {
+    onceClosed: (action: () => void) => {
+      closings.add(action);
+      return () => closings.delete(action);
+    },
+  },
+}));
+const closeLayer = () => {
+  const actions = [...closings];
+  closings.clear();
+  for (const action of actions) action();
+};
+
 let bridge: ReturnType<typeof bridgeUnderTest>;
 beforeAll(() => installSettings(readSettings(buildSettings('test'))));
 beforeEach(async () => {
@@ -118,6 +134,24 @@ describe('startRecord and stopRecord', () => {
       expect(permissions).toEqual([]);
     },
   );
+
+  it('closing the layer turns the microphone off and keeps nothing, also while the start waits', async () => {
+    const start = bridge.send('startRecord', { fileName: 'open' });
+    await grant(0);
+    await bridge.reply(start);
+    closeLayer();
+    await vi.waitFor(() => expect(events).toEqual(['start 1 /documents/open.aac', 'stop 1', 'close 1']));
+    expect(await bridge.call('stopRecord')).toEqual({ path: '' });
+
+    const waiting = bridge.send('startRecord', { fileName: 'late' });
+    await vi.waitFor(() => expect(permissions).toHaveLength(2));
+    closeLayer();
+    await settle();
+    permissions[1](true);
+    expect(await bridge.reply(waiting)).toEqual({ localPath: null });
+    expect(events.slice(3)).toEqual(['close 2']);
+    expect(uploads).toEqual([]);
+  });
 
   it('a refused microphone answers a null path', async () => {
     const start = bridge.send('startRecord', { fileName: 'x' });

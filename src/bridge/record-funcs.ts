@@ -1,3 +1,4 @@
+import { ModuleLayer } from '../shell/module-layer';
 import { VxLog } from '../util/vx-log';
 import { textParam } from './params';
 import type { BridgeHandler, Reply } from './web-module-channel';
@@ -7,11 +8,22 @@ const loadRecorder = () => import('../device/audio-recorder');
 // The name comes from the page and becomes part of a path in the app's documents folder.
 const isPlainName = (name: string) => !/[/\\]/.test(name) && name !== '..' && name !== '.';
 
+// A recording belongs to the page that started it: closing the layer turns the microphone off and
+// keeps nothing (a start still waiting for the permission then answers null).
+let discardOnClose: (() => void) | null = null;
+function discardWhenLayerCloses(): void {
+  discardOnClose ??= ModuleLayer.onceClosed(() => {
+    discardOnClose = null;
+    void loadRecorder().then(({ CurrentRecorder }) => CurrentRecorder.discard());
+  });
+}
+
 async function start(fileName: string, reply: Reply): Promise<void> {
   const { AudioRecorder, CurrentRecorder } = await loadRecorder();
   const recorder = new AudioRecorder();
   try {
     if (!isPlainName(fileName)) throw new Error('文件名无效');
+    discardWhenLayerCloses();
     await CurrentRecorder.replace(recorder);
     await recorder.init();
     // A stop that came while the microphone was being asked for has taken this recorder away.

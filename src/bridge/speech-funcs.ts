@@ -2,7 +2,7 @@ import { Fields, isJsonMap } from '../request';
 import { settings } from '../util/settings';
 import { VxLog } from '../util/vx-log';
 import { storedSoundMark, type SoundMark } from '../storage/sound-mark';
-import { textParam } from './params';
+import { numberParam, textParam } from './params';
 import type { BridgeHandler, Reply } from './web-module-channel';
 
 const CONVERT_PATH = '/api/v2/audios/convert_to_words';
@@ -43,12 +43,17 @@ async function chosenLanguage(engine: Engine): Promise<string | null> {
   }
 }
 
+// A listening lesson's slower replay; faster than normal is not asked for, and slower than half is no
+// longer natural speech.
+const SLOWEST_RATE = 0.5;
+export const speechRate = (asked: number) => Math.min(1, Math.max(SLOWEST_RATE, asked));
+
 /** Speaks a text in the learner's accent: null once it has been spoken, else why it was not. */
-async function speakAloud(engine: Engine, text: string): Promise<string | null> {
+async function speakAloud(engine: Engine, text: string, rate: number): Promise<string | null> {
   const lang = await chosenLanguage(engine);
   if (lang === null) return SpeechProblems.noVoice;
   try {
-    await engine.TextToSpeech.speak({ text, lang, queueStrategy: engine.QueueStrategy.Flush });
+    await engine.TextToSpeech.speak({ text, lang, rate, queueStrategy: engine.QueueStrategy.Flush });
     return null;
   } catch (error) {
     // Interrupted by a newer call (which answers instead), or the engine failed.
@@ -62,11 +67,12 @@ let newestSpeech = 0;
 
 const tts: BridgeHandler = (params, reply) => {
   const text = textParam(params, 'text', '');
+  const rate = speechRate(numberParam(params, 'rate', 1));
   if (text === '') return reply(params);
   const mine = ++newestSpeech;
   void (async () => {
     const engine = await import('../platform/text-to-speech');
-    const problem = await speakAloud(engine, text);
+    const problem = await speakAloud(engine, text, rate);
     if (mine !== newestSpeech) return;
     reply(problem === null ? params : { ...params, error: problem });
     await engine.TextToSpeech.stop().catch(() => {});

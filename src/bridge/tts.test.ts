@@ -9,7 +9,7 @@ import { bridgeUnderTest, settle } from './test-support';
 // until the test ends it.
 const engine = vi.hoisted(() => ({
   languages: ['en-GB', 'en-US', 'zh-CN'] as string[] | Error,
-  speaking: [] as Array<{ text: string; lang?: string; end: (error?: Error) => void }>,
+  speaking: [] as Array<{ text: string; lang?: string; rate?: number; end: (error?: Error) => void }>,
   stops: 0,
 }));
 vi.mock('@capacitor-community/text-to-speech', () => ({
@@ -19,9 +19,9 @@ vi.mock('@capacitor-community/text-to-speech', () => ({
       if (engine.languages instanceof Error) throw engine.languages;
       return { languages: engine.languages };
     },
-    speak: ({ text, lang }: { text: string; lang?: string }) =>
+    speak: ({ text, lang, rate }: { text: string; lang?: string; rate?: number }) =>
       new Promise<void>((resolve, reject) =>
-        engine.speaking.push({ text, lang, end: (error) => (error ? reject(error) : resolve()) }),
+        engine.speaking.push({ text, lang, rate, end: (error) => (error ? reject(error) : resolve()) }),
       ),
     stop: async () => void engine.stops++,
   },
@@ -51,6 +51,26 @@ describe('tts', () => {
     bridge.send('tts', { text: 'zebra' });
     await vi.waitFor(() => expect(engine.speaking).toHaveLength(1));
     expect(engine.speaking[0]).toMatchObject({ text: 'zebra', lang });
+  });
+
+  it.each([
+    [{}, 1],
+    [{ rate: 0.7 }, 0.7],
+    [{ rate: 0.1 }, 0.5],
+    [{ rate: 3 }, 1],
+  ])('with %j speaks at the rate %s, and hands the params back', async (asked, rate) => {
+    const id = bridge.send('tts', { text: 'slowly', ...asked });
+    await vi.waitFor(() => expect(engine.speaking).toHaveLength(1));
+    expect(engine.speaking[0].rate).toBe(rate);
+    engine.speaking[0].end();
+    expect(await bridge.reply(id)).toEqual({ text: 'slowly', ...asked });
+  });
+
+  it('a rate that is not a number gets no answer', async () => {
+    const id = bridge.send('tts', { text: 'slowly', rate: 'slow' });
+    await settle();
+    expect(engine.speaking).toEqual([]);
+    expect(bridge.repliesTo(id)).toEqual([]);
   });
 
   it('answers when the speech ends, then stops the engine', async () => {

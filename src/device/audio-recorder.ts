@@ -63,6 +63,12 @@ export class AudioRecorder {
 
 let current: AudioRecorder | null = null;
 
+async function end(recorder: AudioRecorder | null): Promise<void> {
+  if (!recorder) return;
+  await recorder.stopRecording().catch(() => '');
+  await recorder.dispose().catch(() => {});
+}
+
 /** The bridge's one recorder in use: a start replaces it, a stop empties it. */
 export const CurrentRecorder = {
   get: (): AudioRecorder | null => current,
@@ -71,10 +77,7 @@ export const CurrentRecorder = {
   async replace(next: AudioRecorder): Promise<AudioRecorder> {
     const previous = current;
     current = next;
-    if (previous) {
-      await previous.stopRecording().catch(() => '');
-      await previous.dispose().catch(() => {});
-    }
+    await end(previous);
     return next;
   },
 
@@ -84,4 +87,7 @@ export const CurrentRecorder = {
     current = null;
     return taken;
   },
+
+  /** Stops and disposes the recorder in use, keeping nothing of its recording. */
+  discard: (): Promise<void> => end(CurrentRecorder.take()),
 };

@@ -12,6 +12,9 @@ import { Contexts } from '../shell/contexts';
 export type OnUploadResult = (success: boolean, text: string) => void;
 
 const TOKEN_FAILED = '获取token失败';
+/** How long a put may go without progress before it counts as failed. */
+export const UPLOAD_STALL_MS = 30_000;
+const UPLOAD_STALLED = '上传超时';
 
 type Config = NonNullable<Parameters<typeof upload>[4]>;
 
@@ -77,11 +80,29 @@ export const VxQiNiuUpload = {
     try {
       const qiniu = await import('qiniu-js');
       const file = new File([blob], fileName, { type: blob.type });
-      qiniu.upload(file, key, token, {}, uploadConfig()).subscribe({
-        error: (error) => onResult(false, messageOf(error)),
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let done = false;
+      const finish = (success: boolean, text: string) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        onResult(success, text);
+      };
+      // The client has no time-out of its own: a put that stops making progress is given up.
+      const watch = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          subscription.unsubscribe();
+          finish(false, UPLOAD_STALLED);
+        }, UPLOAD_STALL_MS);
+      };
+      watch();
+      const subscription = qiniu.upload(file, key, token, {}, uploadConfig()).subscribe({
+        next: watch,
+        error: (error) => finish(false, messageOf(error)),
         complete: (answer: { key?: unknown } | null) => {
-          if (typeof answer?.key === 'string') onResult(true, answer.key);
-          else onResult(false, '上传失败');
+          if (typeof answer?.key === 'string') finish(true, answer.key);
+          else finish(false, '上传失败');
         },
       });
     } catch (error) {

@@ -1,7 +1,9 @@
 // A 44×44 hit area at least, in a blue that keeps 4.5:1 on white.
 const CLOSE_STYLE =
   'min-width:44px;min-height:44px;font-size:16px;padding:0 12px;border:0;background:none;color:#2e68fa;';
-const BAR_STYLE = 'flex:none;height:44px;display:flex;align-items:center;padding:0 8px;';
+/** The height of the layer's bar with its close button, below the top safe area. */
+export const LAYER_BAR_HEIGHT = 44;
+const BAR_STYLE = `flex:none;height:${LAYER_BAR_HEIGHT}px;display:flex;align-items:center;padding:0 8px;`;
 const FRAME_STYLE = 'flex:1;width:100%;border:0;';
 
 export interface FramedLayerOptions {
@@ -17,6 +19,8 @@ export interface FramedLayerOptions {
   /** The element the layer is drawn in when the page has it, else the body. */
   hostId?: string;
   allow?: string;
+  /** The frame's `sandbox` tokens; without them the frame is not sandboxed. */
+  sandbox?: string;
   onClose: () => void;
   /** The only origin whose messages count; read when a message arrives. */
   origin: () => string;
@@ -55,6 +59,7 @@ export class FramedLayer {
     const frame = document.createElement('iframe');
     frame.title = options.frameTitle;
     if (options.allow) frame.setAttribute('allow', options.allow);
+    if (options.sandbox !== undefined) frame.setAttribute('sandbox', options.sandbox);
     frame.style.cssText = FRAME_STYLE;
     // Set before the frame is in the document: one set later first loads and unloads about:blank.
     frame.src = options.src;

@@ -10,12 +10,21 @@ let mark: number | null = null;
 // place of the splash screen belongs under the module, not over it.
 let launching = false;
 const changes = new Subscribable();
+const closings = new Subscribable();
 
 /** Which entries of the stack are drawn above the module page. */
 export const ModuleLayer = {
   subscribe: changes.subscribe,
   mark: (): number | null => mark,
   isAbove: (entry: NavEntry): boolean => mark != null && entry.id > mark,
+  /** Runs `action` when the module layer next closes, by whatever means; gives what cancels it. */
+  onceClosed(action: () => void): () => void {
+    const stop = closings.subscribe(() => {
+      stop();
+      action();
+    });
+    return stop;
+  },
 };
 
 export function listenToModuleLayer(navigator: Navigator): void {
@@ -33,6 +42,7 @@ export function listenToModuleLayer(navigator: Navigator): void {
     launching = mark != null && hasSplash();
     changes.notify();
     tellView();
+    if (state === 'resumed') closings.notify();
   });
   navigator.subscribe(() => {
     if (launching && !hasSplash()) {

@@ -1,5 +1,8 @@
 import type { RealmPool } from '../pool';
 import { realm1 } from './realm-1';
+import { realm2 } from './realm-2';
 
 /** Every realm's breakthrough pool, by the realm it lifts a learner from: one file per realm. */
-export const POOLS: ReadonlyMap<string, RealmPool> = new Map([realm1].map((pool) => [pool.realm, pool]));
+export const POOLS: ReadonlyMap<string, RealmPool> = new Map(
+  [realm1, realm2].map((pool) => [pool.realm, pool]),
+);

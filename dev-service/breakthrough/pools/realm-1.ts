@@ -1,55 +1,15 @@
-import type { PoolItem, RealmPool } from '../pool';
+import type { RealmPool } from '../pool';
+import { items } from '../items';
 
 const LETTERS = '识字母';
 const WORDS = '入门词汇';
 const TALK = '情景对话';
 
-const letter = (say: string, options: string[]): PoolItem => ({
-  kind: 'listening',
-  prompt: '听一听，选出你听到的字母',
-  say,
-  options,
-  answer: say,
-  lesson: LETTERS,
-});
-const heard = (say: string, options: string[]): PoolItem => ({
-  kind: 'listening',
-  prompt: '听一听，选出你听到的单词',
-  say,
-  options,
-  answer: say,
-  lesson: WORDS,
-});
-const heardLine = (say: string, options: string[], answer: string): PoolItem => ({
-  kind: 'listening',
-  prompt: '听一听，选出这句话的意思',
-  say,
-  options,
-  answer,
-  lesson: TALK,
-});
-const meaning = (shown: string, options: string[], answer: string, lesson = WORDS): PoolItem => ({
-  kind: 'meaning',
-  prompt: '选出它的中文意思',
-  shown,
-  options,
-  answer,
-  lesson,
-});
-const spelling = (
-  shown: string,
-  ipa: { us: string; uk: string },
-  options: string[],
-  answer: string,
-): PoolItem => ({
-  kind: 'spelling',
-  prompt: '选出正确的拼写',
-  shown,
-  ipa,
-  options,
-  answer,
-  lesson: WORDS,
-});
+const letter = items(LETTERS).listening('听一听，选出你听到的字母');
+const heard = items(WORDS).listening('听一听，选出你听到的单词');
+const heardLine = items(TALK).listening('听一听，选出这句话的意思');
+const { meaning, spelling } = items(WORDS);
+const { meaning: lineMeaning } = items(TALK);
 
 /** 练气 → 筑基: the letters, the first words and the three dialogues. */
 export const realm1: RealmPool = {
@@ -58,35 +18,38 @@ export const realm1: RealmPool = {
   passMark: 8,
   lessons: [LETTERS, WORDS, TALK],
   items: [
-    letter('G', ['G', 'J', 'Z', 'C']),
-    letter('R', ['A', 'R', 'I', 'Y']),
-    letter('E', ['E', 'I', 'A', 'Y']),
-    letter('B', ['B', 'P', 'D', 'V']),
-    letter('M', ['M', 'N', 'L', 'W']),
-    letter('K', ['K', 'Q', 'C', 'G']),
-    letter('H', ['H', 'A', 'E', 'K']),
-    letter('V', ['V', 'B', 'W', 'Z']),
-    letter('J', ['J', 'G', 'Y', 'A']),
-    letter('Q', ['Q', 'K', 'U', 'W']),
-    heard('small', ['smell', 'smile', 'small', 'snail']),
-    heard('night', ['light', 'nice', 'night', 'right']),
-    heard('friend', ['friend', 'fried', 'front', 'fresh']),
-    heard('city', ['city', 'sit', 'sixty', 'pity']),
-    heard('drink', ['drink', 'drunk', 'think', 'brick']),
-    heard('want', ['want', 'went', 'wand', 'wait']),
-    heardLine('How much is it?', ['几点了？', '你好吗？', '多少钱？', '在哪里？'], '多少钱？'),
+    letter('G', { us: '/dʒiː/', uk: '/dʒiː/' }, ['G', 'J', 'Z', 'C']),
+    letter('R', { us: '/ɑːr/', uk: '/ɑː/' }, ['A', 'R', 'I', 'Y']),
+    letter('E', { us: '/iː/', uk: '/iː/' }, ['E', 'I', 'A', 'Y']),
+    letter('B', { us: '/biː/', uk: '/biː/' }, ['B', 'P', 'D', 'V']),
+    letter('M', { us: '/em/', uk: '/em/' }, ['M', 'N', 'L', 'W']),
+    letter('K', { us: '/keɪ/', uk: '/keɪ/' }, ['K', 'Q', 'C', 'G']),
+    letter('H', { us: '/eɪtʃ/', uk: '/eɪtʃ/' }, ['H', 'A', 'E', 'K']),
+    letter('V', { us: '/viː/', uk: '/viː/' }, ['V', 'B', 'W', 'Z']),
+    letter('J', { us: '/dʒeɪ/', uk: '/dʒeɪ/' }, ['J', 'G', 'Y', 'A']),
+    letter('Q', { us: '/kjuː/', uk: '/kjuː/' }, ['Q', 'K', 'U', 'W']),
+    heard('small', { us: '/smɔːl/', uk: '/smɔːl/' }, ['smell', 'smile', 'small', 'snail']),
+    heard('night', { us: '/naɪt/', uk: '/naɪt/' }, ['light', 'nice', 'night', 'right']),
+    heard('friend', { us: '/frend/', uk: '/frend/' }, ['friend', 'fried', 'front', 'fresh']),
+    heard('city', { us: '/ˈsɪti/', uk: '/ˈsɪti/' }, ['city', 'sit', 'sixty', 'pity']),
+    heard('drink', { us: '/drɪŋk/', uk: '/drɪŋk/' }, ['drink', 'drunk', 'think', 'brick']),
+    heard('want', { us: '/wɑːnt/', uk: '/wɒnt/' }, ['want', 'went', 'wand', 'wait']),
+    heardLine('How much is it?', undefined, ['几点了？', '你好吗？', '多少钱？', '在哪里？'], '多少钱？'),
     heardLine(
       'Is it far from here?',
+      undefined,
       ['离这儿远吗？', '这是你的吗？', '你从哪里来？', '现在几点？'],
       '离这儿远吗？',
     ),
     heardLine(
       'Thank you very much.',
+      undefined,
       ['非常抱歉。', '非常感谢。', '很高兴认识你。', '明天见。'],
       '非常感谢。',
     ),
     heardLine(
       'Where are you from?',
+      undefined,
       ['你要去哪里？', '你住在哪里？', '你是哪里人？', '你在做什么？'],
       '你是哪里人？',
     ),
@@ -99,24 +62,21 @@ export const realm1: RealmPool = {
     meaning('time', ['地方', '时间', '名字', '天气'], '时间'),
     meaning('open', ['关上', '打开', '拿走', '放下'], '打开'),
     meaning('love', ['爱', '恨', '怕', '想'], '爱'),
-    meaning(
+    lineMeaning(
       'Nice to meet you too.',
       ['好久不见。', '我也很高兴认识你。', '明天见。', '我也谢谢你。'],
       '我也很高兴认识你。',
-      TALK,
     ),
-    meaning("You're welcome.", ['不客气。', '欢迎光临。', '你很好。', '请进。'], '不客气。', TALK),
-    meaning(
+    lineMeaning("You're welcome.", ['不客气。', '欢迎光临。', '你很好。', '请进。'], '不客气。'),
+    lineMeaning(
       'A cup of coffee, please.',
       ['请给我一杯茶。', '请给我一杯咖啡。', '我不喝咖啡。', '咖啡很好喝。'],
       '请给我一杯咖啡。',
-      TALK,
     ),
-    meaning(
+    lineMeaning(
       "I'm from Hangzhou.",
       ['我来自杭州。', '我在杭州工作。', '我要去杭州。', '我喜欢杭州。'],
       '我来自杭州。',
-      TALK,
     ),
     spelling('家', { us: '/hoʊm/', uk: '/həʊm/' }, ['hom', 'hoem', 'home', 'hume'], 'home'),
     spelling('帮助', { us: '/help/', uk: '/help/' }, ['halp', 'hepl', 'helb', 'help'], 'help'),

@@ -68,12 +68,16 @@ function shownText(text: string, focus: string | undefined, english: boolean) {
 
 function questionView(question: BreakthroughQuestion, mark: SoundMark) {
   const parts: Node[] = [el('p', { class: styles.prompt, text: question.prompt })];
-  // Without a voice, the text of what it would have said.
-  if (question.say) parts.push(listeningPrompt(question.say, shownText(question.say, undefined, true)));
-  if (question.shown) {
-    parts.push(shownText(question.shown, question.focus, question.kind !== 'spelling'));
+  const ipa = question.ipa && ipaFor(mark, question.ipa);
+  if (question.say) {
+    // Without a voice: how it sounds, in IPA where the question has it, else what it says.
+    const instead = ipa
+      ? el('p', { class: `${styles.shown} ${ui.ipa}`, text: ipa })
+      : shownText(question.say, undefined, true);
+    parts.push(listeningPrompt(question.say, instead));
   }
-  if (question.ipa) parts.push(el('p', { class: ui.ipa, text: ipaFor(mark, question.ipa) }));
+  if (question.shown) parts.push(shownText(question.shown, question.focus, question.kind !== 'spelling'));
+  if (ipa && !question.say) parts.push(el('p', { class: ui.ipa, text: ipa }));
   return parts;
 }
 

@@ -1,7 +1,17 @@
 import type { VoxtrailBridgeClient, VoxtrailCalls, VoxtrailSends } from './voxtrail-bridge';
 
-/** A failure the page can show the learner as it is: its message is the page's own Chinese text. */
-export class ModuleError extends Error {}
+/**
+ * A failure the page can show the learner as it is: its message is the page's own Chinese text.
+ * `code` is the service's returnCode when the service refused; "" when no answer came.
+ */
+export class ModuleError extends Error {
+  constructor(
+    message: string,
+    readonly code = '',
+  ) {
+    super(message);
+  }
+}
 
 const DEFAULT_TIMEOUT_MS = 8000;
 const OUTSIDE_APP = '请在 Voxtrail 应用中打开本页';

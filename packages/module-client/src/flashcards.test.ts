@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { FlashcardQueue } from './flashcards';
+// @vitest-environment happy-dom
+import { getByRole, getByText } from '@testing-library/dom';
+import { describe, expect, it, vi } from 'vitest';
+import { FlashcardQueue, reviewRound } from './flashcards';
 
 describe('FlashcardQueue', () => {
   it('brings an unknown card back three cards later, and ends once every card is known', () => {
@@ -22,5 +24,33 @@ describe('FlashcardQueue', () => {
     queue.know();
     queue.dontKnow();
     expect(queue.current).toBeNull();
+  });
+});
+
+describe('reviewRound', () => {
+  const cards = ['cat 猫', 'dog 狗', 'cow 牛', 'pig 猪'].map((pair) => {
+    const [word, meaning] = pair.split(' ');
+    return { word, meaning, us: `/${word}/`, uk: `/${word}/` };
+  });
+
+  it('marks each answer right or wrong, shows the right meaning, and counts the right ones', () => {
+    const area = document.createElement('div');
+    const done = vi.fn();
+    reviewRound(area, cards, 2, '美', done);
+    const meaningOf = () => cards.find((c) => area.textContent!.includes(c.word))!.meaning;
+    const choose = (text: string) => getByRole(area, 'button', { name: text }).click();
+
+    const first = meaningOf();
+    const wrong = cards.find((c) => c.meaning !== first)!.meaning;
+    choose(wrong);
+    expect(getByRole(area, 'button', { name: wrong }).dataset.result).toBe('wrong');
+    expect(getByRole(area, 'button', { name: first }).dataset.result).toBe('right');
+    expect(getByText(area, new RegExp(`不对，.* 是“${first}”`))).toBeTruthy();
+    choose('下一个');
+
+    choose(meaningOf());
+    expect(getByText(area, '答对了！')).toBeTruthy();
+    choose('看结果');
+    expect(done).toHaveBeenCalledWith(1, 2);
   });
 });

@@ -1,5 +1,6 @@
 import ui from './ui.module.css';
 import { button, el, statusLine } from './page';
+import { shuffled } from './random';
 import { ipaFor, type SoundMark } from './sound-mark';
 import { listenButton } from './speech';
 
@@ -13,7 +14,10 @@ export interface StudyCard {
   exampleMeaning?: string;
 }
 
-/** Cards in the order they come up; a card marked unknown comes back a few cards later. */
+/**
+ * Cards in the order they come up; a card marked unknown comes back a few cards later. Cards
+ * already known (from an earlier visit) count as known and do not come up.
+ */
 export class FlashcardQueue<T> {
   private queue: T[];
   readonly total: number;
@@ -21,8 +25,9 @@ export class FlashcardQueue<T> {
   constructor(
     cards: readonly T[],
     private readonly comeBackAfter = 3,
+    alreadyKnown: (card: T) => boolean = () => false,
   ) {
-    this.queue = [...cards];
+    this.queue = cards.filter((card) => !alreadyKnown(card));
     this.total = cards.length;
   }
 
@@ -34,8 +39,8 @@ export class FlashcardQueue<T> {
     return this.total - this.queue.length;
   }
 
-  know(): void {
-    this.queue.shift();
+  know(): T | undefined {
+    return this.queue.shift();
   }
 
   dontKnow(): void {
@@ -43,6 +48,13 @@ export class FlashcardQueue<T> {
     if (card === undefined) return;
     this.queue.splice(Math.min(this.comeBackAfter, this.queue.length), 0, card);
   }
+}
+
+export interface RoundMemory {
+  /** Cards known before this round, which it skips. */
+  alreadyKnown?: (card: StudyCard) => boolean;
+  /** Runs as each card is marked 认识, to keep it. */
+  onKnow?: (card: StudyCard) => void;
 }
 
 /**
@@ -54,8 +66,9 @@ export function flashcardRound(
   cards: readonly StudyCard[],
   mark: SoundMark,
   onDone: () => void,
+  { alreadyKnown, onKnow }: RoundMemory = {},
 ) {
-  const queue = new FlashcardQueue(cards);
+  const queue = new FlashcardQueue(cards, undefined, alreadyKnown);
   const progress = el('p', { class: ui.dim, role: 'status' });
 
   function next(mark: () => void) {
@@ -83,9 +96,12 @@ export function flashcardRound(
       reveal.remove();
       answers.hidden = false;
     });
-    const answers = el('div', { class: `${ui.row} ${ui.cardAnswers}`, hidden: true }, [
-      button('认识', () => next(() => queue.know()), 'plain', '认识 ' + card.word),
-      button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+    // The row's flex display would override `hidden`, so an outer box hides it.
+    const answers = el('div', { hidden: true }, [
+      el('div', { class: `${ui.row} ${ui.cardAnswers}` }, [
+        button('认识', () => next(() => queue.know() && onKnow?.(card)), 'plain', '认识 ' + card.word),
+        button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+      ]),
     ]);
     area.replaceChildren(
       progress,
@@ -101,4 +117,67 @@ export function flashcardRound(
     );
   }
   show();
+}
+
+/**
+ * A short review after the cards: `count` of them at random, each asked as its word with four
+ * meanings to choose from; every answer is marked right or wrong before the next. `onDone` hears
+ * how many were right.
+ */
+export function reviewRound(
+  area: HTMLElement,
+  cards: readonly StudyCard[],
+  count: number,
+  mark: SoundMark,
+  onDone: (right: number, total: number) => void,
+) {
+  const asked = shuffled(cards).slice(0, count);
+  let right = 0;
+
+  function show(at: number) {
+    const card = asked[at];
+    if (!card) return onDone(right, asked.length);
+    const status = statusLine();
+    const feedback = el('p', { role: 'status' });
+    const next = button(at + 1 < asked.length ? '下一个' : '看结果', () => show(at + 1), 'primary');
+    next.hidden = true;
+    const others = shuffled(cards.filter((c) => c.meaning !== card.meaning)).slice(0, 3);
+    const choices = shuffled([card, ...others]).map((option) =>
+      el('button', {
+        type: 'button',
+        class: ui.choice,
+        text: option.meaning,
+        onclick: (event) => answer(event.currentTarget as HTMLButtonElement, option === card),
+      }),
+    );
+    function answer(chosen: HTMLButtonElement, isRight: boolean) {
+      if (isRight) right++;
+      for (const choice of choices) {
+        choice.disabled = true;
+        if (choice.textContent === card.meaning) choice.dataset.result = 'right';
+      }
+      if (!isRight) chosen.dataset.result = 'wrong';
+      feedback.className = isRight ? ui.good : ui.bad;
+      feedback.textContent = isRight ? '答对了！' : `不对，${card.word} 是“${card.meaning}”`;
+      next.hidden = false;
+      next.focus();
+    }
+    area.replaceChildren(
+      el('p', { class: ui.dim, text: `复习 ${at + 1} / ${asked.length}` }),
+      el('section', { class: ui.card, 'aria-label': '复习单词' }, [
+        el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
+        el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
+        listenButton(card.word, status, '听单词 ' + card.word, '听'),
+        status,
+      ]),
+      el(
+        'ul',
+        { class: ui.choices, 'aria-label': '选出它的中文意思' },
+        choices.map((choice) => el('li', {}, [choice])),
+      ),
+      feedback,
+      next,
+    );
+  }
+  show(0);
 }

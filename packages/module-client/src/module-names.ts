@@ -3,15 +3,7 @@
  * one folder holds several pages, by "folder/route".
  */
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
-  bg_2_soundmark: '音标',
-  bg_2_vocabulary: '初级词汇',
-  bg_2_grammar: '句子成分',
-  bg_2_listener: '初级听力',
-  bg_2_phrase: '高频短语',
-  bg_2_sentential_form: '基础句型',
-  bg_3_root: '初识词根',
   bg_4_vocabulary: '中级词汇',
-  bg_1_paragraph: '中级语法',
   writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
@@ -35,7 +27,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   counseling: '我来辅导',
   challenge: '挑战小K',
   national_competition: '全国竞赛',
-  bg_2_tupo: '筑基突破',
   bg_3_tupo: '结丹突破',
   bg_4_tupo: '元婴突破',
   bg_5_tupo: '化神突破',

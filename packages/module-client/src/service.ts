@@ -12,6 +12,9 @@ export interface ServiceEnvelope<T> {
 }
 
 const SUCCESS = '0000';
+/** How long a call may take, answer read included: a page that waits longer is a page stuck. */
+export const SERVICE_TIMEOUT_MS = 10_000;
+const NETWORK_FAILURE = '网络异常，请稍后再试';
 
 function serviceUrl(): string {
   const config = (window as { VOXTRAIL_MODULES?: ModuleConfig }).VOXTRAIL_MODULES;
@@ -26,9 +29,12 @@ function serviceUrl(): string {
 export async function servicePost<T>(path: string, data: Record<string, unknown> = {}): Promise<T> {
   const header = await ask('getRequestHeader');
   if (path.startsWith('/voxtrail/pri/') && header.userId === '') throw new ModuleError('请先登录');
-  let answer: Response;
+  const url = serviceUrl() + path;
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(), SERVICE_TIMEOUT_MS);
+  let envelope: ServiceEnvelope<T> | null;
   try {
-    answer = await fetch(serviceUrl() + path, {
+    const answer = await fetch(url, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
@@ -37,12 +43,20 @@ export async function servicePost<T>(path: string, data: Record<string, unknown>
         token: header.userId,
       },
       body: JSON.stringify({ data }),
+      signal: deadline.signal,
     });
+    envelope = (await answer.json().catch((error: unknown) => {
+      if (deadline.signal.aborted) throw error;
+      return null;
+    })) as ServiceEnvelope<T> | null;
   } catch {
-    throw new ModuleError('网络异常，请稍后再试');
+    throw new ModuleError(NETWORK_FAILURE);
+  } finally {
+    clearTimeout(timer);
   }
-  const envelope = (await answer.json().catch(() => null)) as ServiceEnvelope<T> | null;
   if (!envelope || typeof envelope.returnCode !== 'string') throw new ModuleError('服务器异常');
-  if (envelope.returnCode !== SUCCESS) throw new ModuleError(envelope.returnMessage || '请求失败');
+  if (envelope.returnCode !== SUCCESS) {
+    throw new ModuleError(envelope.returnMessage || '请求失败', envelope.returnCode);
+  }
   return envelope.data;
 }

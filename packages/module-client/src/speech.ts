@@ -11,17 +11,19 @@ export class SpeechUnavailable extends ModuleError {}
 // The app answers only the newest speech; an older one that never answers is not a failure.
 let newestSpeech = 0;
 const SPEECH_TIMEOUT_MS = 20_000;
+// The start waits for the permission prompt, the stop for the upload.
+const RECORDER_TIMEOUT_MS = 60_000;
 
 /**
- * Speaks an English text through the app, in the learner's accent; resolves once it has been
- * spoken. Rejects with `SpeechUnavailable` when the app could not speak it, so a page never
- * claims it was heard.
+ * Speaks an English text through the app, in the learner's accent (slower for a `rate` below 1);
+ * resolves once it has been spoken. Rejects with `SpeechUnavailable` when the app could not speak
+ * it, so a page never claims it was heard.
  */
-export async function speak(text: string): Promise<void> {
+export async function speak(text: string, rate?: number): Promise<void> {
   const mine = ++newestSpeech;
   let answer: { error?: unknown };
   try {
-    answer = await ask('tts', { text }, SPEECH_TIMEOUT_MS);
+    answer = await ask('tts', rate === undefined ? { text } : { text, rate }, SPEECH_TIMEOUT_MS);
   } catch (error) {
     if (mine === newestSpeech) throw error;
     return;
@@ -88,7 +90,15 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
     record.disabled = true;
     try {
       if (!active) {
-        const started = await ask('startRecord', { fileName: 'voxtrail-' + Date.now() + '.aac' });
+        const started = await ask(
+          'startRecord',
+          { fileName: 'voxtrail-' + Date.now() + '.aac' },
+          RECORDER_TIMEOUT_MS,
+        ).catch((error: unknown) => {
+          // A start answered after the page gave up would leave the microphone on with no way to stop it.
+          ask('stopRecord', { oss: 'brisco' }, RECORDER_TIMEOUT_MS).catch(() => {});
+          throw error;
+        });
         if (started.localPath === null) throw new ModuleError('无法录音，请允许使用麦克风后再试');
         active = true;
         record.textContent = '停止';
@@ -101,7 +111,7 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
         record.dataset.icon = 'record';
         record.setAttribute('aria-label', '录音：' + name);
         status.textContent = '正在保存…';
-        const stopped = await ask('stopRecord', { oss: 'brisco' }, 30_000);
+        const stopped = await ask('stopRecord', { oss: 'brisco' }, RECORDER_TIMEOUT_MS);
         if (stopped.path === '') throw new ModuleError('录音没有保存，请再录一次');
         recording = { url: stopped.path };
         play.disabled = false;

@@ -76,9 +76,10 @@ export interface VoxtrailCalls {
   /**
    * Answers with its own params once the text has been spoken in the learner's accent; when nothing
    * could be spoken (no English voice, the engine failed) they carry "error", a short Chinese text.
+   * "rate" slows the speech down: 1 is normal, 0.5 the slowest.
    */
   tts: [
-    params: { text?: string; [key: string]: unknown },
+    params: { text?: string; rate?: number; [key: string]: unknown },
     reply: { text?: string; error?: string; [key: string]: unknown },
   ];
   getStringSP: [params: { key?: string; defaultValue?: string }, reply: { value: string }];

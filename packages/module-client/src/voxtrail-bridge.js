@@ -21,9 +21,21 @@
   var serial = 0;
   var prefix = 'vx' + Math.random().toString(36).slice(2, 8) + '-';
   var sweeper = null;
-  // The app's origin when the page is told it (data-app-origin on the script tag); any origin otherwise.
+  // The app's origin: as the page is told it (data-app-origin on the script tag), else the origin of
+  // the page that shows this one, which the module host's frame-ancestors limits to the app. Never
+  // any origin: requests carry what the page stores, answers the login token.
   var script = document.currentScript;
-  var appOrigin = (script && script.getAttribute('data-app-origin')) || '*';
+  var appOrigin = (script && script.getAttribute('data-app-origin')) || parentOrigin();
+
+  function parentOrigin() {
+    var ancestors = window.location.ancestorOrigins;
+    if (ancestors && ancestors.length > 0) return ancestors[0];
+    try {
+      return document.referrer ? new URL(document.referrer).origin : '';
+    } catch {
+      return '';
+    }
+  }
 
   var app = window.parent;
   var handlers = window.webkit && window.webkit.messageHandlers;
@@ -37,7 +49,7 @@
       ? function (text) {
           androidChannel.postMessage(text);
         }
-      : app !== window
+      : app !== window && appOrigin !== '' && appOrigin !== 'null'
         ? function (text) {
             app.postMessage(text, appOrigin);
           }
@@ -69,8 +81,7 @@
     });
   } else if (!iosChannel && post) {
     window.addEventListener('message', function (event) {
-      if (event.source !== app) return;
-      if (appOrigin !== '*' && event.origin !== appOrigin) return;
+      if (event.source !== app || event.origin !== appOrigin) return;
       receive(event.data);
     });
   }

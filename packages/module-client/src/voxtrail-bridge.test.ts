@@ -63,3 +63,43 @@ it('opened on its own, with no app around it, a page fails its calls at once and
   bridge().send('keepAlive');
   expect(posted).not.toHaveBeenCalled();
 });
+
+describe("the page client in the app's layer (an iframe)", () => {
+  const APP = 'https://app.example';
+  function framed(ancestors: string[], referrer = '') {
+    const posted: Array<[string, string]> = [];
+    const app = { postMessage: (text: string, origin: string) => void posted.push([text, origin]) };
+    vi.spyOn(window, 'parent', 'get').mockReturnValue(app as unknown as Window);
+    Object.defineProperty(window.location, 'ancestorOrigins', { value: ancestors, configurable: true });
+    vi.spyOn(document, 'referrer', 'get').mockReturnValue(referrer);
+    window.eval(CLIENT);
+    const answer = (data: string, origin: string, source: unknown = app) =>
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+    return { posted, answer };
+  }
+  afterEach(() => delete (window.location as { ancestorOrigins?: unknown }).ancestorOrigins);
+
+  it.each([
+    ['the page around it', [APP], ''],
+    ['its referrer where the browser names no ancestor', [], APP + '/#/home'],
+  ])(
+    "posts only to the app's origin, learnt from %s, and hears only that origin",
+    async (_case, ancestors, referrer) => {
+      const { posted, answer } = framed(ancestors, referrer);
+      const call = bridge().call('getStatusHeight', {}, { timeoutMs: 1000 });
+      const [[text, target]] = posted;
+      expect(target).toBe(APP);
+      const reply = (data: unknown) => JSON.stringify({ callbackId: JSON.parse(text).callbackId, data });
+      answer(reply({ statusHeight: 1 }), 'https://evil.example');
+      answer(reply({ statusHeight: 2 }), APP, {});
+      answer(reply({ statusHeight: 3 }), APP);
+      await expect(call).resolves.toEqual({ statusHeight: 3 });
+    },
+  );
+
+  it('with no origin to post to, fails its calls at once', async () => {
+    const { posted } = framed(['null']);
+    await expect(bridge().call('getStatusHeight', {}, { timeoutMs: 1000 })).rejects.toThrow(/no app/);
+    expect(posted).toEqual([]);
+  });
+});

@@ -3,6 +3,10 @@ import { FramedLayer } from '../framed-layer';
 import { WEB_MODULE_HOST_ID, type WebModuleViewPlugin } from './definitions';
 
 const LAYER_ID = 'web-module-layer';
+const DEVICE_FEATURES = ['microphone', 'camera', 'geolocation', 'clipboard-write'];
+// Scripts, its own origin's storage and forms; no top navigation (a page could take the whole app
+// away), no popups (in a phone's web view one would load in place of the app).
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 /**
  * The module view of the browser, and of phones until a native view is linked: a full-screen layer
@@ -68,7 +72,11 @@ export class WebModuleViewWeb extends WebPlugin implements WebModuleViewPlugin {
         'position:fixed;top:0;bottom:0;left:50%;transform:translateX(-50%);width:100%;max-width:480px;' +
         'z-index:2000;',
       barStyle: 'border-bottom:1px solid #eee;',
-      allow: 'microphone; camera; geolocation; clipboard-write',
+      // Granted to the module origin only: a push or an activity may show a page of any origin here.
+      allow: this.bridgeOrigin
+        ? DEVICE_FEATURES.map((feature) => feature + ' ' + this.bridgeOrigin).join('; ')
+        : '',
+      sandbox: SANDBOX,
       onClose: () => void this.close(),
       origin: () => this.bridgeOrigin,
       onText: (text) => this.notifyListeners('bridgeRequest', { text }),

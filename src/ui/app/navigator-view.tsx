@@ -4,6 +4,7 @@ import type { BuildContext, NavEntry, Navigator } from '../../shell/navigator';
 import { RouterSkip, type ScreenBuilder } from '../../shell/router-skip';
 import { useDrawnWhenLoaded } from '../components/preloadable/use-drawn-when-loaded';
 import { ErrorBoundary } from './error-boundary';
+import { loadInertFallback } from './inert-fallback';
 import styles from './app.module.css';
 
 const EntryContext = createContext<BuildContext | null>(null);
@@ -55,6 +56,7 @@ function useDrawnEntries(navigator: Navigator): readonly NavEntry[] {
 /** Draws the stack: the top page and the dialogs over it; pages below stay mounted but hidden and inert. */
 export function NavigatorView({ navigator, home }: { navigator: Navigator; home: ScreenBuilder }) {
   const entries = useDrawnEntries(navigator);
+  useEffect(() => void loadInertFallback(), []);
   // Redraws when a module page opens or closes, which moves entries above or below it.
   useSyncExternalStore(ModuleLayer.subscribe, ModuleLayer.mark);
   const topPage = topPageIndex(entries);

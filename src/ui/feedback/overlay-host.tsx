@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from 'react';
+import { LAYER_BAR_HEIGHT } from '../../platform/framed-layer';
+import { ModuleLayer } from '../../shell/module-layer';
 import { ScreenMetrics } from '../../shell/screen-metrics';
 import { VxLoading } from './vx-loading';
 import { VxToast } from './vx-toast';
@@ -26,11 +28,20 @@ function Toast() {
   );
 }
 
+// Over a module page the overlay leaves the layer's bar free, so that 关闭 is always within reach.
+const BELOW_LAYER_BAR = { top: `calc(${LAYER_BAR_HEIGHT}px + env(safe-area-inset-top))` };
+
 function Loading() {
   const shown = useSyncExternalStore(VxLoading.subscribe, VxLoading.shown);
+  const overModule = useSyncExternalStore(ModuleLayer.subscribe, () => ModuleLayer.mark() != null);
   if (!shown) return null;
   return (
-    <div className={styles.loading} role="progressbar" aria-label="加载中">
+    <div
+      className={styles.loading}
+      style={overModule ? BELOW_LAYER_BAR : undefined}
+      role="progressbar"
+      aria-label="加载中"
+    >
       <span className={styles.ripple} />
       <span className={`${styles.ripple} ${styles.rippleLate}`} />
     </div>
