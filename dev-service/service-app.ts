@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { randomUUID } from 'node:crypto';
 import { cors } from 'hono/cors';
 import { Codes, envelope, refuse, type Envelope } from './envelope';
 import { isAnswer, type EndpointAnswer, type EndpointTable, type JsonMap } from './endpoints';
@@ -84,6 +85,9 @@ export function serviceApp({
       return c.json({ ok: true });
     });
     if (restart) {
+      // Which start of the service answers, so that a test can wait for the one after a restart.
+      const started = randomUUID();
+      app.get('/__dev/started', (c) => c.json({ started }));
       // Answered first: the restart closes the connection this request came on.
       app.post('/__dev/restart', async (c) => {
         const { downMs = 0 } = (await c.req.json().catch(() => ({}))) as { downMs?: number };

@@ -5,7 +5,9 @@ import { BUILDABLE, PRACTICE, sentenceText } from '../modules/bg_2_sentential_fo
 import { NEW_WORDS } from '../modules/bg_3_root/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
-import { closeLesson, learner, openTile, spoken } from './lesson-support';
+import { takeBreakthrough } from './breakthrough-support';
+import { tab } from './flow-support';
+import { closeLesson, learner, lesson, openTile, spoken } from './lesson-support';
 import { speechAsked } from './speech-support';
 import { DEMO_PHONE, resetService } from './support';
 
@@ -60,6 +62,11 @@ async function listening(page: Page) {
   await expectOnTop(transcript.getByText(passage.sentences[1].en));
   await expect(transcript).toContainText(passage.sentences[1].zh);
   await expect(frame.getByRole('button', { name: `广播通知：${passage.title}（最好 3 / 3）` })).toBeVisible();
+  await closeLesson(page);
+  // Kept on the account: the next visit shows what was done.
+  const again = await openTile(page, REALM, '初级听力', '初级听力');
+  await expect(again.getByRole('button', { name: `广播通知：${passage.title}（最好 3 / 3）` })).toBeVisible();
+  await expect(again.getByText('已完成 1 / 6 段')).toBeVisible();
   await closeLesson(page);
 }
 
@@ -146,17 +153,41 @@ test.beforeEach(async ({ page }) => {
   await resetService(page);
 });
 
-test('a learner at 结丹 works through one exercise of each lesson', async ({ page }) => {
+test('a learner at 结丹 works through one exercise of each lesson, passes 突破 and reaches 元婴', async ({
+  page,
+}) => {
   test.slow();
   const { token, lines } = await learner(page, REALM);
   const card = page.getByRole('region', { name: REALM, exact: true });
   for (const label of ['初级听力', '高频短语', '基础句型', '初识词根', '突破'])
     await expect(card.getByRole('button', { name: label, exact: true })).toBeVisible();
+  const yuanying = page.getByRole('region', { name: '元婴', exact: true });
+  await expect(yuanying.getByRole('heading', { name: '元婴' })).toHaveCSS('opacity', '0.3');
 
   await listening(page);
   await phrases(page);
   await patterns(page);
   await roots(page);
+
+  const tupo = await openTile(page, REALM, '突破', '结丹突破');
+  await expect(tupo.getByText('来自初级听力、高频短语、基础句型、初识词根')).toBeVisible();
+  // One wrong of twelve still passes; the wrong one is shown with its right answer.
+  await takeBreakthrough(page, tupo, REALM, '开始测试', (i) => i !== 0);
+  await expectOnTop(tupo.getByText('突破成功！你已进入元婴境'));
+  await expect(tupo.getByRole('list', { name: '答错的题' }).getByRole('listitem')).toHaveCount(1);
+  await expectAccessible(page, '结丹突破');
+  await closeLesson(page);
+
+  await tab(page, '近况').click();
+  await expect(page.getByText('元婴境', { exact: true })).toBeVisible();
+  await tab(page, '闭关').click();
+  await expect(card.getByRole('button', { name: '突破' })).toHaveCount(0);
+  // The 元婴 card is open now: drawn at full strength, its tiles open their lessons.
+  await expect(yuanying.getByRole('heading', { name: '元婴' })).toHaveCSS('opacity', '1');
+  await expect(yuanying.getByRole('button', { name: '突破' })).toBeVisible();
+  await yuanying.getByRole('button', { name: '中级语法' }).click();
+  await expect(lesson(page).getByRole('heading', { name: '中级语法', level: 1 })).toBeVisible();
+  await closeLesson(page);
 
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);
 });

@@ -1,13 +1,25 @@
 import { type Page } from '@playwright/test';
-import { expectAccessible, expectTouchTarget } from './a11y';
+import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
+import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
-import { fakeVoices } from './speech-support';
-import { appReady, pushName, resetService, restartService } from './support';
+import { openModule } from './module-support';
+import { fakeVoices, speechAsked } from './speech-support';
+import {
+  appReady,
+  demoToken,
+  pushName,
+  receivedRequests,
+  resetService,
+  restartService,
+  returningUser,
+  scriptAnswer,
+} from './support';
 import { expectToast } from './toast-watch';
 
 const PHONE = '13900000077';
+const SAVE = '/voxtrail/pri/smartMemory/saveLessonProgress';
 const PASSWORD = 'abc12345';
 
 const lesson = (page: Page) => page.frameLocator('iframe[title="web-module"]');
@@ -94,10 +106,10 @@ test('what a new learner did is all there after the dev service is stopped and s
   await closeLesson(page);
 
   await restartService(page);
-  // The app restarted too: the session it kept is still good.
+  // The app restarted too: the session it kept is still good, so its plan loads.
   await page.reload();
   await appReady(page);
-  await expect(page.getByText('筑基境', { exact: true })).toBeVisible();
+  await expect(aimPanel(page)).toContainText('当前进度 20 %');
 
   await logInAgain(page);
   await tab(page, '近况').click();
@@ -114,4 +126,78 @@ test('what a new learner did is all there after the dev service is stopped and s
   await startOver.click();
   await expect(again.getByText('已认识 0 / 30')).toBeVisible();
   await expect(again.getByRole('region', { name: '单词卡片' })).toContainText('hello');
+});
+
+test('each lesson goes on where it was left; a save that fails says so and is sent again', async ({
+  page,
+}) => {
+  test.slow();
+  await fakeVoices(page);
+  await returningUser(page, { token: await demoToken(page, '练气') });
+  await page.goto('/');
+
+  // The first save is refused by a failing service: the dialogue goes on, and says it will try again.
+  await scriptAnswer(page, { path: SAVE, status: 503 });
+  const talk = await openTile(page, '情景对话', '情景对话');
+  await talk.getByRole('button', { name: '在咖啡店' }).click();
+  await talk.getByRole('button', { name: '听第 3 句' }).click();
+  const retrying = talk.getByText('进度没有保存上，稍后自动重试');
+  await expectOnTop(retrying);
+  await expect(talk.getByRole('button', { name: '听第 4 句' })).toBeEnabled();
+  await expect(retrying).toBeHidden({ timeout: 10_000 });
+  await closeLesson(page);
+  const reopened = await openTile(page, '情景对话', '情景对话');
+  await expect(reopened.getByText('上次练到第 3 句')).toBeVisible();
+  await expect(reopened.locator('li[aria-current="step"]')).toContainText('Small or large?');
+  await expectTouchTarget(reopened.getByRole('button', { name: '从头开始' }));
+  await expectAccessible(page, '情景对话，接着上次');
+  await closeLesson(page);
+
+  // A round of 识字母, answered from what was spoken: the best score stays.
+  const abc = await openTile(page, '识字母', '识字母');
+  const spokenBefore = (await speechAsked(page)).length;
+  await abc.getByRole('button', { name: '开始一轮' }).click();
+  for (let i = 1; i <= ROUND_LENGTH; i++) {
+    await expect(abc.getByText(`第 ${i} 题 / 共 ${ROUND_LENGTH} 题`)).toBeVisible();
+    // Each question says its letter once.
+    await expect.poll(async () => (await speechAsked(page)).length).toBe(spokenBefore + i);
+    const said = (await speechAsked(page)).at(-1)!.text;
+    const letter = LETTERS.find((l) => l.upper === said)!;
+    await abc.getByRole('button', { name: `${letter.upper} ${letter.lower}`, exact: true }).click();
+    await abc.getByRole('button', { name: i < ROUND_LENGTH ? '下一题' : '看成绩' }).click();
+  }
+  await expect(abc.getByText(`最好成绩：答对 ${ROUND_LENGTH} / ${ROUND_LENGTH}`)).toBeVisible();
+  await closeLesson(page);
+  await expect(
+    (await openTile(page, '识字母', '识字母')).getByText(`最好成绩：答对 ${ROUND_LENGTH} / ${ROUND_LENGTH}`),
+  ).toBeVisible();
+  await closeLesson(page);
+
+  // Two cards of the day's word plan session, then away and back.
+  await tab(page, '近况').click();
+  await aimPanel(page).getByRole('button', { name: '前往学习' }).click();
+  const plan = lesson(page);
+  await plan.getByRole('button', { name: '开始学习（18 张卡片）' }).click();
+  for (let known = 0; known < 2; known++) {
+    await plan.getByRole('button', { name: '看释义' }).click();
+    await plan.getByRole('button', { name: /^认识 / }).click();
+  }
+  await expect(plan.getByText('已认识 2 / 18')).toBeVisible();
+  await closeLesson(page);
+  await aimPanel(page).getByRole('button', { name: '前往学习' }).click();
+  await expect(plan.getByText('上次学到一半：已认识 2 / 18')).toBeVisible();
+  await plan.getByRole('button', { name: '继续学习' }).click();
+  await expect(plan.getByText('已认识 2 / 18')).toBeVisible();
+  await closeLesson(page);
+
+  // A guest is told to log in to keep it, and nothing is sent.
+  await page.evaluate(() => (window as never as { __voxtrail: { logOut(): void } }).__voxtrail.logOut());
+  const saves = (await receivedRequests(page, SAVE)).length;
+  await openModule(page, '/bg_1_vocabulary/index.html');
+  const guest = lesson(page);
+  await expectOnTop(guest.getByText('登录后可以保存学习进度'));
+  await guest.getByRole('button', { name: '看释义' }).click();
+  await guest.getByRole('button', { name: '认识 hello', exact: true }).click();
+  await expect(guest.getByText('已认识 1 / 30')).toBeVisible();
+  expect(await receivedRequests(page, SAVE)).toHaveLength(saves);
 });

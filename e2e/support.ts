@@ -7,24 +7,29 @@ export async function resetService(page: Page): Promise<void> {
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/reset')).ok()).toBe(true);
 }
 
+/** Which start of the dev service answers now; null while none does. */
+const serviceStart = (page: Page) =>
+  page.request.get(TEST_SERVICE_URL + '/__dev/started').then(
+    async (answer) => ((await answer.json()) as { started: string }).started,
+    () => null,
+  );
+
 /**
- * Stops the dev service and starts it again on the same data after `downMs`, and waits until it
- * answers; the browser stays online all the while.
+ * Stops the dev service and starts it again on the same data after `downMs`, and waits until the
+ * new start answers; the browser stays online all the while.
  */
 export async function restartService(page: Page, downMs = 0): Promise<void> {
+  const before = await serviceStart(page);
   expect((await page.request.post(TEST_SERVICE_URL + '/__dev/restart', { data: { downMs } })).ok()).toBe(
     true,
   );
   await expect
     .poll(
-      () =>
-        page.request.get(TEST_SERVICE_URL + '/__dev/requests?path=none').then(
-          (r) => r.ok(),
-          () => false,
-        ),
-      {
-        timeout: downMs + 10_000,
+      async () => {
+        const now = await serviceStart(page);
+        return now !== null && now !== before;
       },
+      { timeout: downMs + 10_000 },
     )
     .toBe(true);
 }

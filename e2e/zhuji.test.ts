@@ -20,7 +20,7 @@ async function review(words: FrameLocator) {
       .getByRole('button', { name: DECK.find((w) => w.word === shown)!.meaning, exact: true })
       .click();
     await expect(words.getByText('答对了！')).toBeVisible();
-    const next = words.getByRole('button', { name: '下一个' });
+    const next = words.getByRole('button', { name: '下一题' });
     if (!(await next.isVisible())) return words.getByRole('button', { name: '看结果' }).click();
     await next.click();
   }
@@ -52,7 +52,7 @@ test('a learner at 筑基 takes its four lessons, fails and then passes 突破 w
 
   const words = await openTile(page, '筑基', '初级词汇', '初级词汇');
   const family = DECK.filter((w) => w.topic === '家人');
-  await words.getByRole('button', { name: `家人（${family.length} 个）` }).click();
+  await words.getByRole('button', { name: `家人（已认识 0 / ${family.length}）` }).click();
   const card = words.getByRole('region', { name: '单词卡片' });
   await expect(card).toContainText('family');
   await words.getByRole('button', { name: '看释义' }).click();
@@ -66,10 +66,16 @@ test('a learner at 筑基 takes its four lessons, fails and then passes 突破 w
     await words.getByRole('button', { name: '看释义' }).click();
     await words.getByRole('button', { name: /^认识 / }).click();
   }
-  await expect(words.getByText('复习 1 / 8')).toBeVisible();
+  await expect(words.getByRole('region', { name: '复习单词' })).toBeVisible();
+  await expect(words.getByText('第 1 题 / 共 8 题')).toBeVisible();
   await expectAccessible(page, '初级词汇：复习');
   await review(words);
   await expect(words.getByText(`${family.length} 个单词学完了！复习答对 8 / 8。`)).toBeVisible();
+  await closeLesson(page);
+  // The known words are kept on the account: the group opens again at its review.
+  await openTile(page, '筑基', '初级词汇', '初级词汇');
+  await expect(words.getByRole('region', { name: '复习单词' })).toBeVisible();
+  await expect(words.getByRole('button', { name: '从头学这一组' })).toBeVisible();
   await closeLesson(page);
 
   const grammar = await openTile(page, '筑基', '句子成分', '句子成分');
@@ -79,6 +85,7 @@ test('a learner at 筑基 takes its four lessons, fails and then passes 突破 w
   await expect(grammar.locator('mark').first()).toHaveText('happy');
   await expectAccessible(page, '句子成分：补语');
   await grammar.getByRole('button', { name: '返回目录' }).click();
+  await expect(grammar.getByRole('button', { name: /^补语.*已学$/ })).toBeVisible();
 
   await grammar.getByRole('button', { name: /^找成分/ }).click();
   const sentence = grammar.getByRole('list', { name: '句子' });

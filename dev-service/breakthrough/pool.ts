@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 
 /** One question of a realm's breakthrough pool; `answer` never leaves the service before grading. */
 export interface PoolItem {
-  kind: 'listening' | 'meaning' | 'spelling' | 'grammar';
+  /** A try takes the kinds in turn; word parts (roots and affixes) are a kind of their own. */
+  kind: 'listening' | 'meaning' | 'spelling' | 'grammar' | 'wordParts';
   /** What the learner is asked to do. */
   prompt: string;
   /** Spoken for a listening question; shown instead when the phone cannot speak. */

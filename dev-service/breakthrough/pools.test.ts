@@ -5,6 +5,16 @@ import { DECK } from '../../modules/bg_1_vocabulary/content';
 import { PART_NAMES } from '../../modules/bg_2_grammar/content';
 import { MINIMAL_PAIRS } from '../../modules/bg_2_soundmark/content';
 import { DECK as ELEMENTARY } from '../../modules/bg_2_vocabulary/content';
+import { PASSAGES } from '../../modules/bg_2_listener/content';
+import { PHRASES } from '../../modules/bg_2_phrase/content';
+import {
+  EXAMPLES,
+  PATTERNS,
+  PRACTICE,
+  ROLE_NAMES,
+  sentenceText,
+} from '../../modules/bg_2_sentential_form/content';
+import { NEW_WORDS, PARTS } from '../../modules/bg_3_root/content';
 import type { PoolItem } from './pool';
 import { POOLS } from './pools';
 
@@ -28,6 +38,12 @@ const TAUGHT: Record<string, Taught[]> = {
     ...MINIMAL_PAIRS.flatMap((p) => p.words.map((w) => ({ en: w.word, zh: w.meaning, ipa: w }))),
     ...ELEMENTARY.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
   ],
+  结丹: [
+    ...PASSAGES.flatMap((p) => p.sentences),
+    ...PHRASES.map((p) => ({ en: p.phrase, zh: p.meaning })),
+    ...PARTS.flatMap((p) => p.forms.map((form) => ({ en: form, zh: p.meaning }))),
+    ...NEW_WORDS.map((w) => ({ en: w.word, zh: w.meaning })),
+  ],
 };
 
 /** A sound question of 音标 offers the other word of a minimal pair it teaches. */
@@ -35,6 +51,27 @@ const minimalPair = (item: PoolItem) =>
   MINIMAL_PAIRS.some(({ words: [a, b] }) =>
     [a, b].some((w, i) => w.word === item.say && item.options.includes([b, a][i].word)),
   );
+
+/** A 句子成分 item asks the name of a sentence part among other names of parts. */
+const namedPart = (item: PoolItem) =>
+  (PART_NAMES as readonly string[]).includes(item.answer) &&
+  item.options.every((o) => (PART_NAMES as readonly string[]).includes(o));
+
+/**
+ * A 基础句型 item asks the pattern of a sentence the lessons break down, or the role of one of its
+ * parts, among choices of the same sort.
+ */
+function analysed(item: PoolItem): boolean {
+  const sentence = [...EXAMPLES, ...PRACTICE].find((s) => sentenceText(s) === item.shown);
+  if (!sentence) return false;
+  if (item.focus === undefined) {
+    const names: string[] = PATTERNS.map((p) => p.name);
+    return sentence.pattern === item.answer && item.options.every((o) => names.includes(o));
+  }
+  const roles: string[] = Object.values(ROLE_NAMES);
+  const part = sentence.parts.find(([text]) => text === item.focus);
+  return !!part && ROLE_NAMES[part[1]] === item.answer && item.options.every((o) => roles.includes(o));
+}
 
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
@@ -66,11 +103,10 @@ function taught(realm: string, item: PoolItem): boolean {
           t.ipa?.us === item.ipa?.us &&
           t.ipa?.uk === item.ipa?.uk,
       );
+    case 'wordParts':
+      return known.some((t) => t.en === item.shown && t.zh === item.answer);
     case 'grammar':
-      return (
-        (PART_NAMES as readonly string[]).includes(item.answer) &&
-        item.options.every((o) => (PART_NAMES as readonly string[]).includes(o))
-      );
+      return realm === '筑基' ? namedPart(item) : analysed(item);
     default:
       return false;
   }

@@ -75,6 +75,7 @@ function dialoguePage(area: HTMLElement, dialogue: Dialogue, at: number, reach: 
   if (at > 0 && at < items.length) {
     resume.textContent = `上次练到第 ${at + 1} 句`;
     items[at].setAttribute('aria-current', 'step');
+    items[at].prepend(el('p', { class: styles.here, text: '上次练到这里' }));
     resume.after(
       button('从头开始', () => {
         reach(0);

@@ -1,5 +1,6 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, startModule, statusLine, type Route } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { shuffled } from '@voxtrail/module-client/random';
 import { listenButton } from '@voxtrail/module-client/speech';
 import {
@@ -14,6 +15,24 @@ import {
 import styles from './grammar.module.css';
 
 const go = (route: string) => (location.hash = '#/' + route);
+
+type Practice = 'tap' | 'build';
+const PRACTICE_SIZE: Record<Practice, number> = { tap: TAP_EXERCISES.length, build: BUILD_EXERCISES.length };
+
+/** What the account keeps of this lesson: the parts read, and each practice's best score. */
+interface Kept {
+  read: Set<string>;
+  best: Partial<{ [P in Practice]: number }>;
+}
+
+const progress = new ProgressKeeper('bg_2_grammar');
+let kept: Promise<Kept> | null = null;
+// Loaded once for the page, whichever route it opens on.
+const record = () =>
+  (kept ??= progress.load().then((p) => ({
+    read: new Set(p.known),
+    best: { ...((p.state?.best as Kept['best'] | undefined) ?? {}) },
+  })));
 const home = () => button('返回目录', () => go('home'));
 
 /** An English sentence with the words of `focus` marked. */
@@ -26,8 +45,19 @@ function marked(text: string, focus: string, className: string) {
   ]);
 }
 
-function contents(main: HTMLElement) {
+async function contents(main: HTMLElement) {
+  const { read, best } = await record();
+  const bestText = (practice: Practice) =>
+    best[practice] === undefined ? '' : `，最好答对 ${best[practice]} / ${PRACTICE_SIZE[practice]}`;
+  const startOver = () => {
+    progress.startOver();
+    read.clear();
+    for (const practice of Object.keys(best) as Practice[]) delete best[practice];
+    main.replaceChildren();
+    void contents(main);
+  };
   main.append(
+    progress.note,
     el('p', {
       class: ui.dim,
       text: '一个英语句子由几个“成分”组成：谁（主语）做什么（谓语）对谁或什么（宾语），再加上修饰名词的定语、说明时间地点方式的状语，以及系动词后的表语和宾语后的补语。',
@@ -47,20 +77,35 @@ function contents(main: HTMLElement) {
             [
               el('span', { class: styles.partName, text: part.name }),
               el('span', { class: ui.dim, text: part.summary }),
+              read.has(part.name) && el('span', { class: ui.good, text: ' 已学' }),
             ],
           ),
         ]),
       ),
     ),
     el('h2', { text: '练习' }),
-    button(`找成分（${TAP_EXERCISES.length} 题）：点出句子里的某个成分`, () => go('tap'), 'primary'),
-    button(`连词成句（${BUILD_EXERCISES.length} 题）：把打乱的单词排成句子`, () => go('build'), 'primary'),
+    button(
+      `找成分（${TAP_EXERCISES.length} 题${bestText('tap')}）：点出句子里的某个成分`,
+      () => go('tap'),
+      'primary',
+    ),
+    button(
+      `连词成句（${BUILD_EXERCISES.length} 题${bestText('build')}）：把打乱的单词排成句子`,
+      () => go('build'),
+      'primary',
+    ),
   );
+  if (read.size > 0 || Object.keys(best).length > 0) main.append(button('清除学习记录，从头开始', startOver));
 }
 
-function partPage(main: HTMLElement, name: string) {
+async function partPage(main: HTMLElement, name: string) {
   const part = PARTS.find((p) => p.name === name);
   if (!part) return contents(main);
+  const { read } = await record();
+  if (!read.has(part.name)) {
+    read.add(part.name);
+    progress.save({ addKnown: [part.name] });
+  }
   const status = statusLine();
   main.append(
     el('section', { class: ui.card, 'aria-label': part.name }, [
@@ -84,9 +129,17 @@ function partPage(main: HTMLElement, name: string) {
   );
 }
 
+async function keepBest(practice: Practice, right: number) {
+  const { best } = await record();
+  if (right <= (best[practice] ?? -1)) return;
+  best[practice] = right;
+  progress.save({ state: { best } });
+}
+
 /** Exercises one after another; `draw` shows one and calls back once it is answered, right or not. */
 function series<T>(
   main: HTMLElement,
+  practice: Practice,
   items: readonly T[],
   draw: (area: HTMLElement, item: T, done: (right: boolean) => void) => void,
   again: () => void,
@@ -94,6 +147,7 @@ function series<T>(
   let right = 0;
   function show(at: number) {
     if (at === items.length) {
+      void keepBest(practice, right);
       main.replaceChildren(
         el('p', { class: ui.good, role: 'status', text: `练习完成！答对 ${right} / ${items.length} 题` }),
         button('再练一次', again, 'primary'),
@@ -229,14 +283,14 @@ function buildExercise(area: HTMLElement, exercise: BuildExercise, done: (right:
   draw();
 }
 
-function page(main: HTMLElement, route: Route) {
+function page(main: HTMLElement, route: Route): void | Promise<void> {
   switch (route.name) {
     case 'part':
       return partPage(main, route.query.get('name') ?? '');
     case 'tap':
-      return series(main, shuffled(TAP_EXERCISES), tapExercise, () => page(main, route));
+      return series(main, 'tap', shuffled(TAP_EXERCISES), tapExercise, () => page(main, route));
     case 'build':
-      return series(main, shuffled(BUILD_EXERCISES), buildExercise, () => page(main, route));
+      return series(main, 'build', shuffled(BUILD_EXERCISES), buildExercise, () => page(main, route));
     default:
       return contents(main);
   }

@@ -1,5 +1,6 @@
 import ui from '@voxtrail/module-client/ui.module.css';
-import { el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { button, el, iconButton, problemText, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { runQuiz } from '@voxtrail/module-client/quiz';
 import { shuffled } from '@voxtrail/module-client/random';
 import { speak, SpeechUnavailable } from '@voxtrail/module-client/speech';
@@ -104,11 +105,29 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
   );
 }
 
+/** The best score of each passage done, as kept on the account: known passages and scores only. */
+function keptScores(state: Record<string, unknown> | null): Map<string, number> {
+  const scores = new Map<string, number>();
+  for (const passage of PASSAGES) {
+    const score = state?.[passage.id];
+    if (Number.isInteger(score) && (score as number) >= 0 && (score as number) <= passage.questions.length)
+      scores.set(passage.id, score as number);
+  }
+  return scores;
+}
+
 startModule({
   title: () => '初级听力',
-  render(main) {
+  async render(main) {
+    const progress = new ProgressKeeper('bg_2_listener');
+    const best = keptScores((await progress.load()).state);
     const area = el('div', { class: styles.passage });
-    const best = new Map<string, number>();
+    const done = el('p', { class: ui.dim, role: 'status' });
+    const startOver = button('清除成绩，从头开始', () => {
+      best.clear();
+      progress.startOver();
+      label();
+    });
     const picks = PASSAGES.map((passage) =>
       el('button', {
         type: 'button',
@@ -124,12 +143,16 @@ startModule({
           `${KIND_NAMES[passage.kind]}：${passage.title}` +
           (score === undefined ? '' : `（最好 ${score} / ${passage.questions.length}）`);
       });
+      done.textContent = best.size === 0 ? '' : `已完成 ${best.size} / ${PASSAGES.length} 段`;
+      startOver.hidden = best.size === 0;
     }
     function open(passage: Passage) {
       picks.forEach((pick, i) => pick.setAttribute('aria-pressed', String(PASSAGES[i] === passage)));
       passagePage(area, passage, (right) => {
-        best.set(passage.id, Math.max(right, best.get(passage.id) ?? 0));
+        if ((best.get(passage.id) ?? -1) >= right) return;
+        best.set(passage.id, right);
         label();
+        progress.save({ state: Object.fromEntries(best) });
       });
       area.scrollIntoView({ block: 'start' });
     }
@@ -139,7 +162,10 @@ startModule({
         class: ui.dim,
         text: `${PASSAGES.length} 段生活中的英语：广播通知、留言和闲聊。可以整段听、逐句听，也可以慢速重播。`,
       }),
+      done,
+      progress.note,
       el('div', { class: ui.choices, role: 'group', 'aria-label': '选择听力材料' }, picks),
+      startOver,
       area,
     );
   },

@@ -1,6 +1,7 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
-import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
+import { keptBest, runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
 import { shuffled } from '@voxtrail/module-client/random';
 import { listenButton } from '@voxtrail/module-client/speech';
 import { GROUP_NAMES, gapped, PHRASES, ROUND_LENGTH, type Phrase, type PhraseGroup } from './content';
@@ -56,13 +57,18 @@ function gapQuestion(phrase: Phrase): QuizItem {
   };
 }
 
-function practice(area: HTMLElement) {
-  runQuiz(area, shuffled(PHRASES).slice(0, ROUND_LENGTH).map(gapQuestion), { again: () => practice(area) });
+function practice(area: HTMLElement, onFinish: (right: number) => void) {
+  runQuiz(area, shuffled(PHRASES).slice(0, ROUND_LENGTH).map(gapQuestion), {
+    onFinish,
+    again: () => practice(area, onFinish),
+  });
 }
 
 startModule({
   title: () => '高频短语',
-  render(main) {
+  async render(main) {
+    const progress = new ProgressKeeper('bg_2_phrase');
+    const best = await keptBest(progress, ROUND_LENGTH);
     const list = el('section', { 'aria-label': '短语表' });
     const quiz = el('section', { 'aria-label': '填空练习' });
     main.append(
@@ -72,9 +78,11 @@ startModule({
       }),
       list,
       el('h2', { text: '填空练习' }),
+      best.line,
+      progress.note,
       quiz,
     );
     phraseList(list);
-    quiz.append(button(`开始练习（${ROUND_LENGTH} 题）`, () => practice(quiz), 'primary'));
+    quiz.append(button(`开始练习（${ROUND_LENGTH} 题）`, () => practice(quiz, best.record), 'primary'));
   },
 });

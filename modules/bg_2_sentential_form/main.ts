@@ -1,5 +1,6 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
 import { shuffled } from '@voxtrail/module-client/random';
 import { listenButton } from '@voxtrail/module-client/speech';
@@ -75,9 +76,10 @@ function whichQuestion(sentence: Sentence): QuizItem {
   };
 }
 
-function whichRound(area: HTMLElement) {
+function whichRound(area: HTMLElement, onFinish: (right: number) => void) {
   runQuiz(area, shuffled(PRACTICE).slice(0, ROUND_LENGTH).map(whichQuestion), {
-    again: () => whichRound(area),
+    onFinish,
+    again: () => whichRound(area, onFinish),
   });
 }
 
@@ -91,7 +93,7 @@ function mixed(sentence: Sentence): string[] {
 }
 
 /** One sentence of each pattern, built chunk by chunk in the pattern's order. */
-function buildRound(area: HTMLElement) {
+function buildRound(area: HTMLElement, onFinish: (firstTry: number) => void) {
   const sentences = PATTERNS.map((p) => shuffled(BUILDABLE.filter((s) => s.pattern === p.name))[0]);
   let at = 0;
   let firstTry = 0;
@@ -180,16 +182,53 @@ function buildRound(area: HTMLElement) {
   function finish() {
     area.replaceChildren(
       el('p', { class: ui.score, role: 'status', text: `本轮一次排对 ${firstTry} / ${sentences.length} 句` }),
-      button('再来一轮', () => buildRound(area), 'primary'),
+      button('再来一轮', () => buildRound(area, onFinish), 'primary'),
     );
+    onFinish(firstTry);
   }
 
   sentence();
 }
 
+type Exercise = 'which' | 'build';
+const TOTALS: Record<Exercise, number> = { which: ROUND_LENGTH, build: PATTERNS.length };
+const bestText = (exercise: Exercise, best: number) =>
+  exercise === 'which'
+    ? `最好成绩：答对 ${best} / ${TOTALS.which}`
+    : `最好成绩：一次排对 ${best} / ${TOTALS.build} 句`;
+
+/** The best score of each exercise, kept on the account as the module's state. */
+async function keptBests(progress: ProgressKeeper) {
+  const state = (await progress.load()).state;
+  const best: Partial<Record<Exercise, number>> = {};
+  for (const exercise of ['which', 'build'] as const) {
+    const kept = state?.[exercise];
+    if (Number.isInteger(kept) && (kept as number) >= 0 && (kept as number) <= TOTALS[exercise])
+      best[exercise] = kept as number;
+  }
+  const lines = { which: el('p', { class: ui.dim }), build: el('p', { class: ui.dim }) };
+  const show = (exercise: Exercise) => {
+    const score = best[exercise];
+    lines[exercise].textContent = score === undefined ? '' : bestText(exercise, score);
+  };
+  show('which');
+  show('build');
+  return {
+    lines,
+    record(exercise: Exercise, score: number) {
+      if ((best[exercise] ?? -1) >= score) return;
+      best[exercise] = score;
+      show(exercise);
+      progress.save({ state: { ...best } });
+    },
+  };
+}
+
 startModule({
   title: () => '基础句型',
-  render(main) {
+  async render(main) {
+    const progress = new ProgressKeeper('bg_2_sentential_form');
+    const bests = await keptBests(progress);
     const which = el('section', { 'aria-label': '判断句型' });
     const build = el('section', { 'aria-label': '按句型造句' });
     main.append(
@@ -198,12 +237,27 @@ startModule({
         text: '英语的句子都由这五种基本句型变化而来。先看每种句型的构成和例句，再判断句型、按句型造句。',
       }),
       ...PATTERNS.map(patternCard),
+      progress.note,
       el('h2', { text: '判断句型' }),
+      bests.lines.which,
       which,
       el('h2', { text: '按句型造句' }),
+      bests.lines.build,
       build,
     );
-    which.append(button(`开始判断（${ROUND_LENGTH} 题）`, () => whichRound(which), 'primary'));
-    build.append(button(`开始造句（${PATTERNS.length} 句）`, () => buildRound(build), 'primary'));
+    which.append(
+      button(
+        `开始判断（${ROUND_LENGTH} 题）`,
+        () => whichRound(which, (right) => bests.record('which', right)),
+        'primary',
+      ),
+    );
+    build.append(
+      button(
+        `开始造句（${PATTERNS.length} 句）`,
+        () => buildRound(build, (firstTry) => bests.record('build', firstTry)),
+        'primary',
+      ),
+    );
   },
 });

@@ -1,6 +1,7 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
-import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
+import { keptBest, runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
 import { shuffled } from '@voxtrail/module-client/random';
 import { ipaFor, markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
 import { listenButton } from '@voxtrail/module-client/speech';
@@ -88,12 +89,12 @@ function guessQuestion(word: NewWord, mark: SoundMark): QuizItem {
   };
 }
 
-function exercise(area: HTMLElement, mark: SoundMark) {
+function exercise(area: HTMLElement, mark: SoundMark, onFinish: (right: number) => void) {
   const words = shuffled(NEW_WORDS).slice(0, ROUND_LENGTH);
   runQuiz(
     area,
     words.map((word) => guessQuestion(word, mark)),
-    { again: () => exercise(area, mark) },
+    { onFinish, again: () => exercise(area, mark, onFinish) },
   );
 }
 
@@ -101,6 +102,8 @@ startModule({
   title: () => '初识词根',
   async render(main) {
     const mark = await soundMark();
+    const progress = new ProgressKeeper('bg_3_root');
+    const best = await keptBest(progress, ROUND_LENGTH);
     const list = el('section', { 'aria-label': '词根词缀表' });
     const quiz = el('section', { 'aria-label': '猜词义' });
     main.append(
@@ -110,9 +113,11 @@ startModule({
       }),
       list,
       el('h2', { text: '猜词义' }),
+      best.line,
+      progress.note,
       quiz,
     );
     partList(list, mark);
-    quiz.append(button(`开始练习（${ROUND_LENGTH} 题）`, () => exercise(quiz, mark), 'primary'));
+    quiz.append(button(`开始练习（${ROUND_LENGTH} 题）`, () => exercise(quiz, mark, best.record), 'primary'));
   },
 });

@@ -1,3 +1,4 @@
+import { reportCrash } from '../util/report-crash';
 import { isOwnKey, SpKeys } from './preference-keys';
 import { preferenceStore } from './preference-store';
 import { storedTextLength, UtilSp } from './util-sp';
@@ -75,7 +76,7 @@ async function readSpace(origin: string): Promise<Space> {
     if (!isUsableModuleKey(key) && !isOwnKey(key))
       void preferenceStore()
         .remove(key)
-        .catch(() => {});
+        .catch((error: unknown) => reportCrash('storage', error));
   }
   if (dropped) await space.save();
   return space;

@@ -43,10 +43,10 @@ describe('reviewRound', () => {
     const first = meaningOf();
     const wrong = cards.find((c) => c.meaning !== first)!.meaning;
     choose(wrong);
-    expect(getByRole(area, 'button', { name: wrong }).dataset.result).toBe('wrong');
-    expect(getByRole(area, 'button', { name: first }).dataset.result).toBe('right');
-    expect(getByText(area, new RegExp(`不对，.* 是“${first}”`))).toBeTruthy();
-    choose('下一个');
+    expect(getByRole(area, 'button', { name: wrong }).dataset.verdict).toBe('wrong');
+    expect(getByRole(area, 'button', { name: first }).dataset.verdict).toBe('right');
+    expect(getByText(area, `不对，正确答案是：${first}`)).toBeTruthy();
+    choose('下一题');
 
     choose(meaningOf());
     expect(getByText(area, '答对了！')).toBeTruthy();

@@ -1,5 +1,6 @@
 import ui from './ui.module.css';
 import { button, el, statusLine } from './page';
+import { runQuiz, type QuizItem } from './quiz';
 import { shuffled } from './random';
 import { ipaFor, type SoundMark } from './sound-mark';
 import { listenButton } from './speech';
@@ -131,53 +132,23 @@ export function reviewRound(
   mark: SoundMark,
   onDone: (right: number, total: number) => void,
 ) {
-  const asked = shuffled(cards).slice(0, count);
-  let right = 0;
-
-  function show(at: number) {
-    const card = asked[at];
-    if (!card) return onDone(right, asked.length);
-    const status = statusLine();
-    const feedback = el('p', { role: 'status' });
-    const next = button(at + 1 < asked.length ? '下一个' : '看结果', () => show(at + 1), 'primary');
-    next.hidden = true;
-    const others = shuffled(cards.filter((c) => c.meaning !== card.meaning)).slice(0, 3);
-    const choices = shuffled([card, ...others]).map((option) =>
-      el('button', {
-        type: 'button',
-        class: ui.choice,
-        text: option.meaning,
-        onclick: (event) => answer(event.currentTarget as HTMLButtonElement, option === card),
-      }),
-    );
-    function answer(chosen: HTMLButtonElement, isRight: boolean) {
-      if (isRight) right++;
-      for (const choice of choices) {
-        choice.disabled = true;
-        if (choice.textContent === card.meaning) choice.dataset.result = 'right';
-      }
-      if (!isRight) chosen.dataset.result = 'wrong';
-      feedback.className = isRight ? ui.good : ui.bad;
-      feedback.textContent = isRight ? '答对了！' : `不对，${card.word} 是“${card.meaning}”`;
-      next.hidden = false;
-      next.focus();
-    }
-    area.replaceChildren(
-      el('p', { class: ui.dim, text: `复习 ${at + 1} / ${asked.length}` }),
-      el('section', { class: ui.card, 'aria-label': '复习单词' }, [
-        el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
-        el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
-        listenButton(card.word, status, '听单词 ' + card.word, '听'),
-        status,
-      ]),
-      el(
-        'ul',
-        { class: ui.choices, 'aria-label': '选出它的中文意思' },
-        choices.map((choice) => el('li', {}, [choice])),
-      ),
-      feedback,
-      next,
-    );
-  }
-  show(0);
+  const items = shuffled(cards)
+    .slice(0, count)
+    .map((card): QuizItem => {
+      const status = statusLine();
+      const others = shuffled(cards.filter((c) => c.meaning !== card.meaning)).slice(0, 3);
+      return {
+        ask: [
+          el('section', { class: ui.card, 'aria-label': '复习单词' }, [
+            el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
+            el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
+            listenButton(card.word, status, '听单词 ' + card.word, '听'),
+            status,
+          ]),
+        ],
+        options: shuffled([card, ...others]).map((c) => c.meaning),
+        answer: card.meaning,
+      };
+    });
+  runQuiz(area, items, { onFinish: onDone, finishText: '看结果' });
 }

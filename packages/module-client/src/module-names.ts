@@ -27,7 +27,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   counseling: '我来辅导',
   challenge: '挑战小K',
   national_competition: '全国竞赛',
-  bg_3_tupo: '结丹突破',
   bg_4_tupo: '元婴突破',
   bg_5_tupo: '化神突破',
   bg_6_tupo: '练虚突破',

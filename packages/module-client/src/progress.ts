@@ -1,3 +1,4 @@
+import ui from './ui.module.css';
 import { ask, ModuleError } from './bridge';
 import { problemText, statusLine } from './page';
 import { servicePost } from './service';
@@ -93,7 +94,9 @@ export class ProgressKeeper {
   private retry: ReturnType<typeof setTimeout> | null = null;
 
   /** `module`: the module's folder name. */
-  constructor(private readonly module: string) {}
+  constructor(private readonly module: string) {
+    this.note.classList.add(ui.notice);
+  }
 
   /** What was kept; empty for a guest, or when it could not be loaded (the note says so). */
   async load(): Promise<LessonProgress> {

@@ -1,5 +1,6 @@
 import ui from './ui.module.css';
 import { button, el, statusLine } from './page';
+import type { ProgressKeeper } from './progress';
 
 /** One multiple-choice question: what is asked, the options in the order shown, the right one. */
 export interface QuizItem {
@@ -88,4 +89,21 @@ export function runQuiz(area: HTMLElement, items: readonly QuizItem[], round: Qu
   }
 
   question();
+}
+
+/** A round's best score, kept on the learner's account: the line that shows it and what raises it. */
+export async function keptBest(progress: ProgressKeeper, total: number) {
+  let best = (await progress.load()).bestScore;
+  const line = el('p', { class: ui.dim });
+  const show = () => (line.textContent = best === null ? '' : `最好成绩：答对 ${best} / ${total}`);
+  show();
+  return {
+    line,
+    record(right: number) {
+      if (best !== null && right <= best) return;
+      best = right;
+      show();
+      progress.save({ bestScore: right });
+    },
+  };
 }

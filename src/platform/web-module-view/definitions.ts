@@ -41,7 +41,9 @@ export interface LayerStateEvent {
  *   the module origin or whose body is not a string; emit the rest as "bridgeRequest". Answers go
  *   back with `callAsyncJavaScript("VoxtrailBridge.receive(text)", arguments: ["text": reply],
  *   in: thatFrame, in: .page)`; passing the text as an argument keeps it from being parsed as code.
- * - Navigation: links to other origins may open in the view, but they get neither channel.
+ * - Navigation: links to other origins may open in the view, but they get neither channel. The
+ *   microphone, camera and location are granted to pages of `bridgeOrigin` only, and no page may open
+ *   windows or navigate the app's own web view.
  */
 export interface WebModuleViewPlugin {
   /**

@@ -1,0 +1,3 @@
+import { startBreakthrough } from '@voxtrail/module-client/breakthrough';
+
+startBreakthrough('结丹');
