@@ -28,12 +28,14 @@ describe('finishing a day of the word plan', () => {
     expect((await aim(token)).data).toMatchObject({ learnDays: 5 });
   });
 
-  it('a plan has no day past its last one', async () => {
+  it("a plan's days end with its reviews: a day with nothing to learn or review cannot be finished", async () => {
     const token = demoToken();
     await post('/voxtrail/pri/smartMemory/setLearnAim', { aim: '校园学习词汇', finishDays: 2 }, token);
-    for (const day of [1, 2]) expect((await post(FINISH, { learnDays: day }, token)).returnCode).toBe('0000');
-    expect((await post(FINISH, { learnDays: 3 }, token)).returnMessage).toBe('没有这一天的学习任务');
-    expect((await aim(token)).data).toMatchObject({ finishDays: 2, learnDays: 3 });
+    // Day 5 still reviews day 2's words (three days on); day 6 has none.
+    for (let day = 1; day <= 5; day++)
+      expect((await post(FINISH, { learnDays: day }, token)).returnCode, 'day ' + day).toBe('0000');
+    expect((await post(FINISH, { learnDays: 6 }, token)).returnMessage).toBe('没有这一天的学习任务');
+    expect((await aim(token)).data).toMatchObject({ finishDays: 2, learnDays: 6 });
   });
 
   it('a new plan starts on day 1', async () => {

@@ -58,8 +58,9 @@ test('a learner at 筑基 studies a sound in 音标 and answers a minimal pair b
   const pairWords = new Set(MINIMAL_PAIRS.flatMap((pair) => pair.words.map((w) => w.word)));
   await expect.poll(async () => (await speechAsked(page)).some((u) => pairWords.has(u.text))).toBe(true);
   const said = (await speechAsked(page)).findLast((u) => pairWords.has(u.text))!.text;
-  await expectOnTop(choice(frame, said));
-  await choice(frame, said).click();
+  const word = MINIMAL_PAIRS.flatMap((pair) => pair.words).find((w) => w.word === said)!;
+  await expectOnTop(choice(frame, `${word.word} ${word.meaning}`));
+  await choice(frame, `${word.word} ${word.meaning}`).click();
   await expect(frame.getByText('答对了！')).toBeVisible();
   await expect(frame.getByText('看音标，是哪个词？')).toBeHidden();
   await expectAccessible(page, '最小对立词');
@@ -76,7 +77,7 @@ test('without a voice 音标 shows each word’s IPA instead, and both rounds ca
     await expect(shown).toBeVisible();
     const ipa = (await shown.textContent())!.replace('看音标，是哪个词？', '');
     const word = MINIMAL_PAIRS.flatMap((pair) => pair.words).find((w) => w.us === ipa)!;
-    await choice(frame, word.word).click();
+    await choice(frame, `${word.word} ${word.meaning}`).click();
     await expect(frame.getByText('答对了！')).toBeVisible();
     await frame.getByRole('button', { name: i < ROUND_LENGTH ? '下一题' : '看成绩' }).click();
   }

@@ -45,7 +45,7 @@ test('a learner at 筑基 takes its four lessons, fails and then passes 突破 w
   const heard = MINIMAL_PAIRS.flatMap((pair) => pair.words).find((w) => w.us === ipa)!;
   await sounds
     .getByRole('list', { name: '选项' })
-    .getByRole('button', { name: heard.word, exact: true })
+    .getByRole('button', { name: `${heard.word} ${heard.meaning}`, exact: true })
     .click();
   await expect(sounds.getByText('答对了！')).toBeVisible();
   await closeLesson(page);

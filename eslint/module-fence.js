@@ -6,6 +6,9 @@ import path from 'node:path';
 const CLIENT = '@voxtrail/module-client';
 // Relative to the repo; it imports nothing itself, so no more of the app comes with it.
 const SHARED_ARITHMETIC = 'src/util/plan-days';
+// The libraries a lesson needs beyond the client, each a choice made once for every page: the spell
+// checker with its dictionaries (aliased by the module build to their files) and the review scheduler.
+const LIBRARIES = /^(nspell|ts-fsrs|hunspell-en-(us|gb)\/index\.(aff|dic)\?url)$/;
 // What a module's unit tests may use besides the page's own imports.
 const TEST_TOOLS = /^(vitest|happy-dom|@testing-library\/[\w-]+|node:[\w/]+)$/;
 
@@ -18,7 +21,7 @@ function moduleOf(file) {
 }
 
 function allowed(spec, file, { root, folder }) {
-  if (spec === CLIENT || spec.startsWith(CLIENT + '/')) return true;
+  if (spec === CLIENT || spec.startsWith(CLIENT + '/') || LIBRARIES.test(spec)) return true;
   if (/\.test\.[jt]sx?$/.test(file) && TEST_TOOLS.test(spec)) return true;
   if (!spec.startsWith('.')) return false;
   const target = path.resolve(path.dirname(file), spec);

@@ -28,6 +28,10 @@ tester.run('module-fence/imports', moduleFence.rules.imports, {
       filename: '/p/modules/word_garden/main.test.ts',
       code: "import { it } from 'vitest';\nimport fs from 'node:fs';",
     },
+    {
+      filename: page,
+      code: "import nspell from 'nspell';\nimport dic from 'hunspell-en-gb/index.dic?url';\nimport { fsrs } from 'ts-fsrs';",
+    },
     // The build's configuration and the content test of every module are not module pages.
     { filename: '/p/modules/vite.config.ts', code: "import x from '../scripts/vite/module-client';" },
   ],
@@ -41,6 +45,8 @@ tester.run('module-fence/imports', moduleFence.rules.imports, {
     },
     { filename: page, code: "import fs from 'node:fs';", errors: outside },
     { filename: page, code: "import { x } from '@voxtrail/module-clientele';", errors: outside },
+    { filename: page, code: "import { h } from 'preact';", errors: outside },
+    { filename: page, code: "import dic from 'hunspell-en-us/../../src/main';", errors: outside },
     { filename: page, code: "export * from '../other/main';", errors: outside },
     { filename: page, code: "const m = import('../panel/main');", errors: outside },
   ],

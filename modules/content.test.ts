@@ -5,6 +5,7 @@ import { DIALOGUES } from './bg_1_talk/content';
 import { SOUNDS } from './bg_2_soundmark/content';
 import { soundsOf } from './bg_2_soundmark/rounds';
 import { GAP, TOPICS } from './bg_1_paragraph/content';
+import { WORDS as INTERMEDIATE } from './bg_4_vocabulary/content';
 import { DECK, NUMBERS } from './bg_1_vocabulary/content';
 import {
   BUILD_EXERCISES,
@@ -34,6 +35,7 @@ const CHINESE = /\p{Script=Han}/u;
 
 const words = [
   ...DECK.map((w) => ['入门词汇', w] as const),
+  ...INTERMEDIATE.map((w) => ['中级词汇', w] as const),
   ...ELEMENTARY.map((w) => ['初级词汇', w] as const),
   ...NUMBERS.map((w) => ['数字', w] as const),
   ...WORD_BOOKS.flatMap((book) => book.words.map((w) => [book.aim, w] as const)),
@@ -79,8 +81,18 @@ describe('lesson content', () => {
     }
   });
 
+  it('中级词汇 has about 80 words new to the learner, each used in its example', () => {
+    expect(INTERMEDIATE.length).toBeGreaterThanOrEqual(75);
+    const earlier = new Set([...DECK, ...ELEMENTARY].map((w) => w.word));
+    expect(INTERMEDIATE.filter((w) => earlier.has(w.word))).toEqual([]);
+    for (const word of INTERMEDIATE) {
+      expect(word.example.toLowerCase()).toContain(word.word);
+      expect(word.exampleMeaning).toMatch(CHINESE);
+    }
+  });
+
   it('no book or deck lists a word twice', () => {
-    for (const list of [DECK, NUMBERS, ELEMENTARY, ...WORD_BOOKS.map((b) => b.words)]) {
+    for (const list of [DECK, NUMBERS, ELEMENTARY, INTERMEDIATE, ...WORD_BOOKS.map((b) => b.words)]) {
       const spelled = list.map((w) => w.word);
       expect(new Set(spelled).size).toBe(spelled.length);
     }

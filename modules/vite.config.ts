@@ -1,4 +1,5 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { browserTargets } from '../scripts/vite/browser-targets';
@@ -30,6 +31,9 @@ export function modulePages(forAuthors: boolean, modulesDir = MODULES_DIR): Reco
   );
 }
 
+// The spelling dictionaries export only a loader for Node; the writing page fetches their files.
+const packageDir = (name: string) => path.dirname(createRequire(import.meta.url).resolve(name));
+
 /** Writes the 即将开放 page into every folder the app names that has no page, so any static host serves it. */
 function comingSoonPages(pages: string[]): Plugin {
   return {
@@ -57,7 +61,13 @@ export default defineConfig(({ mode }) => {
     envDir: false,
     logLevel: 'warn',
     plugins: [bridgeScript(), comingSoonPages(Object.keys(pages))],
-    resolve: { conditions: clientConditions },
+    resolve: {
+      conditions: clientConditions,
+      alias: {
+        'hunspell-en-us': packageDir('dictionary-en'),
+        'hunspell-en-gb': packageDir('dictionary-en-gb'),
+      },
+    },
     build: {
       outDir: path.resolve(MODULES_DIR, '../dist-modules'),
       emptyOutDir: true,

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LETTERS } from '../../modules/bg_1_abc/content';
 import { DIALOGUES } from '../../modules/bg_1_talk/content';
 import { DECK } from '../../modules/bg_1_vocabulary/content';
+import { TOPICS } from '../../modules/bg_1_paragraph/content';
+import { WORDS } from '../../modules/bg_4_vocabulary/content';
+import { TASKS } from '../../modules/writing/content';
 import { PART_NAMES } from '../../modules/bg_2_grammar/content';
 import { MINIMAL_PAIRS } from '../../modules/bg_2_soundmark/content';
 import { DECK as ELEMENTARY } from '../../modules/bg_2_vocabulary/content';
@@ -44,6 +47,10 @@ const TAUGHT: Record<string, Taught[]> = {
     ...PARTS.flatMap((p) => p.forms.map((form) => ({ en: form, zh: p.meaning }))),
     ...NEW_WORDS.map((w) => ({ en: w.word, zh: w.meaning })),
   ],
+  元婴: [
+    ...WORDS.map((w) => ({ en: w.word, zh: w.meaning, ipa: w })),
+    ...TASKS.flatMap((task) => task.targets.map((t) => ({ en: t.word, zh: t.meaning }))),
+  ],
 };
 
 /** A sound question of 音标 offers the other word of a minimal pair it teaches. */
@@ -72,6 +79,15 @@ function analysed(item: PoolItem): boolean {
   const part = sentence.parts.find(([text]) => text === item.focus);
   return !!part && ROLE_NAMES[part[1]] === item.answer && item.options.every((o) => roles.includes(o));
 }
+
+/** A grammar item is an exercise of 中级语法 with its answer and every choice the exercise gives. */
+const practised = (item: PoolItem) =>
+  TOPICS.flatMap((topic) => topic.exercise).some(
+    (q) =>
+      q.sentence === item.shown &&
+      q.answer === item.answer &&
+      q.options.every((option) => item.options.includes(option.text)),
+  );
 
 const chinese = (text: string) => /\p{Script=Han}/u.test(text);
 
@@ -106,6 +122,7 @@ function taught(realm: string, item: PoolItem): boolean {
     case 'wordParts':
       return known.some((t) => t.en === item.shown && t.zh === item.answer);
     case 'grammar':
+      if (realm === '元婴') return practised(item);
       return realm === '筑基' ? namedPart(item) : analysed(item);
     default:
       return false;

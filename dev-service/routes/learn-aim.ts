@@ -1,5 +1,6 @@
 import { ok, refuse, Codes } from '../envelope';
 import type { EndpointTable } from '../endpoints';
+import { todaysPlanDays } from '../../src/util/plan-days';
 import { WORD_BOOKS } from '../learn-plans';
 import { planDaysProblem } from '../../modules/aim_learn/books';
 
@@ -20,10 +21,14 @@ export const learnAimEndpoints: EndpointTable = {
   },
   // The word plan module's call once a day's words are studied.
   '/voxtrail/pri/smartMemory/finishLearnDay': ({ data, userId, store }) => {
-    // A plan has no day past its last one: finishing one would run its progress past 100 %.
+    // Only a day with words to learn or review can be finished, as the word plan page offers no
+    // other: days past the plan's reviews would only run its progress up.
     const { finishDays } = store.learnPlans.answer(userId!);
-    const pastTheEnd = typeof finishDays === 'number' && Number(data.learnDays) > finishDays;
-    return !pastTheEnd && store.learnPlans.finishDay(userId!, data.learnDays)
+    const day = data.learnDays;
+    const today =
+      typeof finishDays === 'number' && typeof day === 'number' && todaysPlanDays(day, finishDays);
+    const hasWork = today && (today.newDay !== null || today.reviewDays.length > 0);
+    return hasWork && store.learnPlans.finishDay(userId!, day)
       ? ok(store.learnPlans.answer(userId!))
       : refuse(Codes.invalid, '没有这一天的学习任务');
   },

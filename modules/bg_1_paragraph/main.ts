@@ -1,12 +1,46 @@
 import ui from '@voxtrail/module-client/ui.module.css';
 import { button, el, startModule, statusLine, type Route } from '@voxtrail/module-client/page';
 import { shuffled } from '@voxtrail/module-client/random';
+import { ProgressKeeper } from '@voxtrail/module-client/progress';
+import { runQuiz, type QuizItem } from '@voxtrail/module-client/quiz';
 import { listenButton } from '@voxtrail/module-client/speech';
 import { GAP, TOPICS, type GapQuestion, type Topic } from './content';
 import styles from './grammar.module.css';
 
 const TITLE = '中级语法';
 const open = (hash: string) => (location.hash = hash);
+
+/** The best round of each topic's exercise, kept on the learner's account. */
+class BestScores {
+  readonly progress = new ProgressKeeper('bg_1_paragraph');
+  private scores: Record<string, number> = {};
+  private loaded: Promise<void> | null = null;
+
+  load(): Promise<void> {
+    return (this.loaded ??= this.progress.load().then((kept) => {
+      const best = kept.state?.best;
+      if (typeof best !== 'object' || best === null) return;
+      for (const topic of TOPICS) {
+        const score = (best as Record<string, unknown>)[topic.id];
+        if (typeof score === 'number') this.scores[topic.id] = score;
+      }
+    }));
+  }
+
+  text(topic: Topic): string {
+    const score = this.scores[topic.id];
+    return score === undefined ? '还没练习' : `最好成绩 ${score} / ${topic.exercise.length}`;
+  }
+
+  record(topic: Topic, right: number): void {
+    if ((this.scores[topic.id] ?? -1) >= right) return;
+    this.scores[topic.id] = right;
+    this.progress.save({ state: { best: { ...this.scores } } });
+  }
+}
+
+// One copy for every route the page draws, loaded once.
+const best = new BestScores();
 
 function topicList(main: HTMLElement) {
   main.append(
@@ -19,93 +53,44 @@ function topicList(main: HTMLElement) {
       { class: styles.topics, 'aria-label': '语法点' },
       TOPICS.map((topic) =>
         el('li', {}, [
-          el('button', { type: 'button', class: ui.choice, onclick: () => open('#/topic?id=' + topic.id) }, [
-            el('span', { text: topic.title }),
-            el('span', { class: ui.dim, text: topic.summary }),
-          ]),
+          el(
+            'button',
+            {
+              type: 'button',
+              class: `${ui.choice} ${styles.topic}`,
+              onclick: () => open('#/topic?id=' + topic.id),
+            },
+            [
+              el('span', { text: topic.title }),
+              el('span', { class: ui.dim, text: `${topic.summary} · ${best.text(topic)}` }),
+            ],
+          ),
         ]),
       ),
     ),
+    best.progress.note,
   );
 }
 
-/** The sentence with its gap shown as a blank, or filled with the chosen words. */
-const sentenceText = (question: GapQuestion, filled?: string) =>
-  question.sentence.replace(GAP, filled ?? '______');
+/** The sentence with its gap shown as a blank. */
+const blanked = (question: GapQuestion) => question.sentence.replace(GAP, '______');
 
-/** One question after another; each choice is answered with why it is right or wrong. */
+/** Each choice is answered with why it is right or wrong; the best round of a topic is kept. */
 function exercise(area: HTMLElement, topic: Topic) {
-  let at = 0;
-  let right = 0;
-
-  function show() {
-    const question = topic.exercise[at];
-    const status = statusLine();
-    const sentence = el('p', {
-      class: `${styles.sentence} ${ui.en}`,
-      lang: 'en',
-      text: sentenceText(question),
-    });
-    const choices = shuffled(question.options).map((option) =>
-      el('button', {
-        type: 'button',
-        class: `${ui.choice} ${ui.en}`,
-        lang: 'en',
-        text: option.text,
-        onclick: () => choose(option.text),
-      }),
-    );
-    function choose(text: string) {
-      const chosen = question.options.find((option) => option.text === text)!;
-      const correct = text === question.answer;
-      if (correct) right += 1;
-      for (const choice of choices) {
-        choice.disabled = true;
-        choice.setAttribute('aria-pressed', String(choice.textContent === text));
-      }
-      sentence.textContent = sentenceText(question, question.answer);
-      status.className = `${ui.status} ${correct ? ui.good : ui.bad}`;
-      status.textContent = correct
-        ? `答对了！${chosen.why}`
-        : `不对。${chosen.why} 正确答案是 ${question.answer}。`;
-      at += 1;
-      const last = at === topic.exercise.length;
-      const next = button(last ? '看成绩' : '下一题', last ? finish : show, 'primary');
-      area.append(next);
-      // On a small screen the verdict lies below the choices: bring it and the way on into view.
-      next.scrollIntoView({ block: 'nearest' });
-      next.focus({ preventScroll: true });
-    }
-    area.replaceChildren(
-      el('p', {
-        class: ui.dim,
-        text: `第 ${at + 1} 题 / 共 ${topic.exercise.length} 题：选出填入空格的正确答案`,
-      }),
-      sentence,
+  const items: QuizItem[] = topic.exercise.map((question) => ({
+    ask: [
+      el('p', { class: `${styles.sentence} ${ui.en}`, lang: 'en', text: blanked(question) }),
       el('p', { class: ui.dim, text: question.zh }),
-      el(
-        'ul',
-        { class: ui.choices, 'aria-label': '选项' },
-        choices.map((choice) => el('li', {}, [choice])),
-      ),
-      status,
-    );
-    area.scrollIntoView({ block: 'start' });
-  }
-
-  function finish() {
-    area.replaceChildren(
-      el('p', {
-        class: right === topic.exercise.length ? ui.good : undefined,
-        role: 'status',
-        text: `练习完成：答对 ${right} / ${topic.exercise.length} 题`,
-      }),
-      button('再练一次', () => exercise(area, topic), 'primary'),
-      button('回到目录', () => open('#/home')),
-    );
-  }
-
-  show();
+    ],
+    options: shuffled(question.options.map((option) => option.text)),
+    answer: question.answer,
+    reasons: Object.fromEntries(question.options.map((option) => [option.text, option.why])),
+  }));
+  area.scrollIntoView({ block: 'start' });
+  runQuiz(area, items, {
+    again: () => exercise(area, topic),
+    onFinish: (right) => best.record(topic, right),
+  });
 }
 
 function topicPage(main: HTMLElement, topic: Topic) {
@@ -132,6 +117,8 @@ function topicPage(main: HTMLElement, topic: Topic) {
     ),
     status,
     el('h2', { text: '练习' }),
+    el('p', { class: ui.dim, text: best.text(topic) }),
+    best.progress.note,
     practice,
   );
   practice.append(
@@ -143,7 +130,8 @@ const topicOf = (route: Route) => TOPICS.find((topic) => topic.id === route.quer
 
 startModule({
   title: () => TITLE,
-  render(main, route) {
+  async render(main, route) {
+    await best.load();
     const topic = route.name === 'topic' ? topicOf(route) : undefined;
     if (topic) topicPage(main, topic);
     else topicList(main);

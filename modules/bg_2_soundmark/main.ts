@@ -139,11 +139,7 @@ function pairsPage(area: HTMLElement, mark: SoundMark, onScore: (right: number) 
           ]),
         ),
       ],
-      choices: pair.words.map((word) => ({
-        label: `${word.word} ${word.meaning}`,
-        name: word.word,
-        right: word === said,
-      })),
+      choices: pair.words.map((word) => ({ label: `${word.word} ${word.meaning}`, right: word === said })),
       answer: `${said.word} ${ipaFor(mark, said)} ${said.meaning}`,
     }),
   );

@@ -4,9 +4,6 @@ import styles from './soundmark.module.css';
 
 export interface Choice {
   label: string;
-  /** The accessible name, where the label alone says too little. */
-  name?: string;
-  lang?: string;
   right: boolean;
 }
 
@@ -37,9 +34,7 @@ export function runRound(
       el('button', {
         type: 'button',
         class: `${ui.choice} ${styles.choice}`,
-        lang: choice.lang,
         text: choice.label,
-        'aria-label': choice.name,
         onclick: () => pick(choice),
       }),
     );

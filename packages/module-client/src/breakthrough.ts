@@ -98,11 +98,16 @@ function wrongList(wrong: WrongItem[]) {
   );
 }
 
+export interface BreakthroughOptions {
+  /** What a pass opens, said after it; by default the next realm's lessons. */
+  opens?: string;
+}
+
 /**
  * The 突破 page of a realm: the test's rules from the service, a try of questions it draws, the
  * grading, and on a pass the app's profile refreshed so that 闭关 and 近况 show the new realm.
  */
-export function startBreakthrough(realm: string): void {
+export function startBreakthrough(realm: string, options: BreakthroughOptions = {}): void {
   let main: HTMLElement;
   let mark: SoundMark;
 
@@ -222,7 +227,7 @@ export function startBreakthrough(realm: string): void {
       el('p', {
         class: ui.dim,
         text: updated
-          ? `${score}。点上方的“关闭”回到闭关，${to}境的课程已经为你打开。`
+          ? `${score}。点上方的“关闭”回到闭关，${options.opens ?? `${to}境的课程已经为你打开`}。`
           : `${score}。应用还没有更新你的境界：请关闭并重新打开应用，就能看到${to}境的课程。`,
       }),
     );

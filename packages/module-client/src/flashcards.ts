@@ -56,6 +56,8 @@ export interface RoundMemory {
   alreadyKnown?: (card: StudyCard) => boolean;
   /** Runs as each card is marked 认识, to keep it. */
   onKnow?: (card: StudyCard) => void;
+  /** Runs as each card is marked 不认识, for a page that schedules it again. */
+  onDontKnow?: (card: StudyCard) => void;
 }
 
 /**
@@ -67,7 +69,7 @@ export function flashcardRound(
   cards: readonly StudyCard[],
   mark: SoundMark,
   onDone: () => void,
-  { alreadyKnown, onKnow }: RoundMemory = {},
+  { alreadyKnown, onKnow, onDontKnow }: RoundMemory = {},
 ) {
   const queue = new FlashcardQueue(cards, undefined, alreadyKnown);
   const progress = el('p', { class: ui.dim, role: 'status' });
@@ -101,7 +103,16 @@ export function flashcardRound(
     const answers = el('div', { hidden: true }, [
       el('div', { class: `${ui.row} ${ui.cardAnswers}` }, [
         button('认识', () => next(() => queue.know() && onKnow?.(card)), 'plain', '认识 ' + card.word),
-        button('不认识', () => next(() => queue.dontKnow()), 'plain', '不认识 ' + card.word),
+        button(
+          '不认识',
+          () =>
+            next(() => {
+              queue.dontKnow();
+              onDontKnow?.(card);
+            }),
+          'plain',
+          '不认识 ' + card.word,
+        ),
       ]),
     ]);
     area.replaceChildren(

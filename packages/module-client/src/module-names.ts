@@ -3,8 +3,6 @@
  * one folder holds several pages, by "folder/route".
  */
 export const MODULE_NAMES: Readonly<Record<string, string>> = {
-  bg_4_vocabulary: '中级词汇',
-  writing: '写作',
   bg_5_listener: '听说训练',
   bg_5_vocabulary: '高级词汇',
   movie: '电影夜',
@@ -27,7 +25,6 @@ export const MODULE_NAMES: Readonly<Record<string, string>> = {
   counseling: '我来辅导',
   challenge: '挑战小K',
   national_competition: '全国竞赛',
-  bg_4_tupo: '元婴突破',
   bg_5_tupo: '化神突破',
   bg_6_tupo: '练虚突破',
   bg_7_tupo: '合体突破',

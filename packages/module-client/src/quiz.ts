@@ -9,6 +9,8 @@ export interface QuizItem {
   answer: string;
   /** Why the answer is right; shown once the learner has picked. */
   why?: string;
+  /** Why each option is right or wrong, shown for the one picked in place of `why`. */
+  reasons?: Readonly<Record<string, string>>;
 }
 
 export interface QuizRound {
@@ -53,10 +55,11 @@ export function runQuiz(area: HTMLElement, items: readonly QuizItem[], round: Qu
         if (b.textContent === item.answer) b.dataset.verdict = 'right';
         else if (b.textContent === option) b.dataset.verdict = 'wrong';
       });
+      const why = item.reasons?.[option] ?? item.why;
       verdict.className = `${ui.status} ${correct ? ui.good : ui.bad}`;
       verdict.replaceChildren(
         correct ? '答对了！' : `不对，正确答案是：${item.answer}`,
-        item.why ? el('span', { class: ui.why, text: item.why }) : '',
+        why ? el('span', { class: ui.why, text: why }) : '',
       );
       at += 1;
       const last = at === items.length;
