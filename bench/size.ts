@@ -7,6 +7,9 @@ import { freshStart, openStage, RETURNING_GUEST, storedPreferences, type Stage }
 import { judge } from './support/stats';
 
 const MAX_RATIO = 1.3;
+const MAX_HOME_RATIO = 1.0;
+// Each file costs a phone a request, a preload and a compile of its own.
+const MAX_HOME_FILES = 8;
 const CODE = /\.(js|css|html)$/;
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1) + ' KB';
@@ -52,7 +55,7 @@ async function weigh(
   return files;
 }
 
-function print(label: string, files: Map<string, number>): number {
+function print(label: string, files: Map<string, number>): { kb: number; count: number } {
   let code = 0;
   let other = 0;
   for (const [name, bytes] of [...files].sort((a, b) => b[1] - a[1])) {
@@ -62,7 +65,7 @@ function print(label: string, files: Map<string, number>): number {
   }
   const count = [...files.keys()].filter((n) => CODE.test(n)).length;
   console.log(`${label}: code ${kb(code)} in ${count} files; pictures and other files ${kb(other)}`);
-  return code / 1024;
+  return { kb: code / 1024, count };
 }
 
 // Home is up from the frame that draws its tab bar.
@@ -84,14 +87,15 @@ try {
   );
   const home = await weigh(stage, stage.appUrl, storedPreferences(RETURNING_GUEST), barSeen);
   const baseline = await weigh(stage, stage.baselineUrl, {}, barSeen);
-  const consentKb = print('first launch, consent dialog', consent);
-  const homeKb = print("returning user's home", home);
-  const baselineKb = print("baseline's home", baseline);
+  const consentKb = print('first launch, consent dialog', consent).kb;
+  const { kb: homeKb, count: homeFiles } = print("returning user's home", home);
+  const baselineKb = print("baseline's home", baseline).kb;
   console.log(
     `first launch ${consentKb.toFixed(1)} KB, returning user's home ${homeKb.toFixed(1)} KB, baseline ${baselineKb.toFixed(1)} KB`,
   );
   judge('first launch against the baseline', consentKb / baselineKb, MAX_RATIO);
-  judge("returning user's home against the baseline", homeKb / baselineKb, MAX_RATIO);
+  judge("files of code until a returning user's home is interactive", homeFiles, MAX_HOME_FILES);
+  judge("returning user's home against the baseline", homeKb / baselineKb, MAX_HOME_RATIO);
 } finally {
   await stage.close();
 }

@@ -8,6 +8,7 @@ import { judge, median, ms } from './support/stats';
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 15);
 const MAX_RATIO = 1.5;
 const MAX_SLOW_SERVICE_RATIO = 1.5;
+const MAX_FIRST_TAP_RATIO = 1.5;
 const SLOW_SERVICE_MS = 300;
 const START_LIMIT_MS = 30_000;
 
@@ -29,6 +30,9 @@ async function launch(stage: Stage, origin: string): Promise<StartMarks> {
   }
 }
 
+/** A tap on 入世 as soon as the tab bar is painted → 入世 painted. */
+const tapAnswer = (marks: StartMarks) => marks.interactive - (marks.tapped ?? NaN);
+
 async function pairs(stage: Stage) {
   const app: StartMarks[] = [];
   const baseline: StartMarks[] = [];
@@ -43,7 +47,8 @@ async function pairs(stage: Stage) {
     }
   }
   const ratios = app.map((a, i) => a.interactive / baseline[i].interactive);
-  return { app, baseline, ratio: median(ratios) };
+  const tapRatios = app.map((a, i) => tapAnswer(a) / tapAnswer(baseline[i]));
+  return { app, baseline, ratio: median(ratios), tapRatio: median(tapRatios) };
 }
 
 function print(label: string, { app, baseline }: Awaited<ReturnType<typeof pairs>>) {
@@ -54,6 +59,9 @@ function print(label: string, { app, baseline }: Awaited<ReturnType<typeof pairs
   );
   console.log(`${label}: tab bar first painted       app ${m(app, 'bar')}, baseline ${m(baseline, 'bar')}`);
   console.log(`${label}: first screen on display     app ${m(app, 'firstPage')}`);
+  console.log(
+    `${label}: tap on 入世 at the bar's paint → 入世 painted   app ${ms(median(app.map(tapAnswer)))}, baseline ${ms(median(baseline.map(tapAnswer)))}`,
+  );
   const blank = app.map((r) => r.blankAfterFirstPage);
   console.log(`${label}: frames without a page after the first screen: ${blank.join(' ')}`);
   if (blank.some((n) => n > 0)) {
@@ -77,6 +85,7 @@ try {
     slowService.ratio,
     MAX_SLOW_SERVICE_RATIO,
   );
+  judge("tap on 入世 at the bar's paint → 入世 painted ratio", fast.tapRatio, MAX_FIRST_TAP_RATIO);
   judge('launch → 入世 painted ratio', fast.ratio, MAX_RATIO);
 } finally {
   await stage.close();

@@ -1,5 +1,3 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Accounts, DEMO_ACCOUNT } from './accounts';
@@ -7,9 +5,11 @@ import { DatabaseProblem, openDatabase, type Db } from './database';
 import { startDevService } from './dev-service';
 import { buildSettings } from './env';
 import { MIGRATIONS, SCHEMA_VERSION } from './migrations';
+import { throwawayFolders } from './service-under-test';
 import { signedPost } from './testing';
 
-const newFile = () => path.join(mkdtempSync(path.join(tmpdir(), 'vx-db-')), 'data.sqlite');
+const newFolder = throwawayFolders('vx-db-');
+const newFile = () => path.join(newFolder(), 'data.sqlite');
 const versionOf = (db: Db) => db.pragma('user_version', { simple: true });
 
 describe('the schema', () => {

@@ -83,7 +83,11 @@ try {
     await service.close();
     log(`stopped; starting again in ${downMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, downMs));
-    service = await start();
+    service = await start().catch((error: unknown) => {
+      // The tests waiting for it would only time out: say why, and stop.
+      console.error(`[dev-service] cannot start again: ${(error as Error).message}`);
+      process.exit(1);
+    });
   };
   if (values.app) {
     const port = Number(all.APP_PORT);

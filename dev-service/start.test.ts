@@ -7,8 +7,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDatabase } from './database';
 import { buildSettings } from './env';
 import { SCHEMA_VERSION } from './migrations';
+import { throwawayFolders } from './service-under-test';
 import { signedPost } from './testing';
 
+const dataFolder = throwawayFolders();
 const held: Server[] = [];
 const running: ChildProcess[] = [];
 afterEach(() => {
@@ -45,7 +47,7 @@ const portVariables = (ports: Ports, app: number) => ({
 function runDevService(
   environment: Record<string, string>,
   mode = 'test',
-  dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-')),
+  dataDir = dataFolder(),
   prefix: string[] = [],
 ) {
   // Node itself with tsx's loader, so that killing the child stops the service.
@@ -196,7 +198,7 @@ describe('the data file at start', () => {
   ])(
     'refuses a data file %s in one line, and starts nothing',
     async (fault, line) => {
-      const dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-'));
+      const dataDir = dataFolder();
       const file = path.join(dataDir, 'dev-service.sqlite');
       const { variables } = await service();
       let prefix: string[] = [];
@@ -222,7 +224,7 @@ describe('the data file at start', () => {
   );
 
   it('keeps every write it answered when it is killed in the middle of writing', async () => {
-    const dataDir = mkdtempSync(path.join(tmpdir(), 'vx-data-'));
+    const dataDir = dataFolder();
     const { variables, url } = await service();
     const env = buildSettings('test');
     const first = runDevService(variables, 'test', dataDir);

@@ -131,6 +131,24 @@ test.describe('the status card and the learning aim', () => {
     await expect(page.getByLabel('请输入账号')).toBeVisible();
   });
 
+  test("a logged-in launch asks for the realm's books once, its stored profile refreshed or not", async ({
+    page,
+  }) => {
+    await openRecent(page, { realm: '筑基' });
+    await expect(page.getByTestId('jk-book')).toHaveCount(10);
+    await expect(realm(page)).toHaveText('筑基境');
+    await page.waitForTimeout(600);
+    expect(await receivedRequests(page, BOOKS)).toHaveLength(1);
+    // The next launch starts from the stored profile and refreshes it; the realm stays the same.
+    await page.reload();
+    await expect(realm(page)).toHaveText('筑基境');
+    await expect(page.getByTestId('jk-book')).toHaveCount(10);
+    await page.waitForTimeout(600);
+    const asked = await receivedRequests(page, BOOKS);
+    expect(asked).toHaveLength(2);
+    expect(asked[1].body).toEqual(asked[0].body);
+  });
+
   test('an answer without "data" after an aim was shown gives the no-aim state, and is kept', async ({
     page,
   }) => {

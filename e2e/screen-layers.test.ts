@@ -7,6 +7,8 @@ import { resetService, returningUser } from './support';
 
 // Home's code, with its tabs.
 const HOME_CODE = 'home-page';
+// The root app's code, fetched with the entry.
+const ROOT_APP_CODE = 'root-app';
 
 test.beforeEach(async ({ page }) => {
   await resetService(page);
@@ -133,7 +135,7 @@ test.describe('first openings of lazily loaded pages', () => {
       });
       page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
       await page.goto('/');
-      await expect.poll(() => fetched.some((p) => p.includes('/mount-'))).toBe(true);
+      await expect.poll(() => fetched.some((p) => p.includes(`/${ROOT_APP_CODE}-`))).toBe(true);
       // Nothing more is due until the configuration answers: what is asked for by then, once the
       // requests have stopped for a while, is all of it.
       let count = -1;

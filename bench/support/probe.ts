@@ -30,7 +30,7 @@ export const PROBE = String.raw`(() => {
   const painted = (mark) => requestAnimationFrame(mark);
   let settleStart;
   const bench = {
-    firstPage: null, bar: null, barSeen: null, interactive: null, blankAfterFirstPage: 0,
+    firstPage: null, bar: null, barSeen: null, tapped: null, interactive: null, blankAfterFirstPage: 0,
     started: new Promise((resolve) => (settleStart = resolve)),
     armed: null,
   };
@@ -56,6 +56,8 @@ export const PROBE = String.raw`(() => {
       bench.interactive = -1;
       return painted((at) => settleStart({ ...bench, interactive: at }));
     }
+    // A learner taps once the bar is on screen: the frame after the one that drew it.
+    if (bench.bar < 0) return;
     if (tabPainted('入世')) {
       bench.interactive = -1;
       return painted((at) => settleStart({ ...bench, interactive: at }));
@@ -63,7 +65,8 @@ export const PROBE = String.raw`(() => {
     const target = tabButton('入世');
     if (tapped && target?.getAttribute('aria-current') === 'page') return;
     tapped = true;
-    setTimeout(() => target && target.click(), 0);
+    // The tap the bar takes is the last one: the clock of the tap's answer starts there.
+    setTimeout(() => target && (bench.tapped = performance.now(), target.click()), 0);
   }
 
   const CHECKS = {
@@ -125,6 +128,8 @@ export interface StartMarks {
   bar: number;
   /** The start of the frame that draws the tab bar. */
   barSeen: number;
+  /** When 入世 was last tapped (the tap the bar took), if the bench tapped. */
+  tapped: number | null;
   interactive: number;
   blankAfterFirstPage: number;
 }

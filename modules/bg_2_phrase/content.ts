@@ -191,7 +191,7 @@ export const PHRASES: readonly Phrase[] = [
     'Hangzhou is famous for West Lake.',
     '杭州以西湖闻名。',
   ),
-  adjective('be late for', '……迟到', 'be late for', "Don't be late for class.", '上课别迟到。'),
+  adjective('be late for', '（做某事）迟到', 'be late for', "Don't be late for class.", '上课别迟到。'),
   adjective('be full of', '充满', 'was full of', 'The room was full of people.', '房间里挤满了人。'),
   adjective('be busy with', '忙于', 'is busy with', 'Dad is busy with his work.', '爸爸忙着工作。'),
   adjective(

@@ -41,7 +41,7 @@ export const PARTS: readonly WordPart[] = [
       w('unhappy', '/ʌnˈhæpi/', '/ʌnˈhæpi/', '不高兴的', 'un + happy'),
       w('unkind', '/ʌnˈkaɪnd/', '/ʌnˈkaɪnd/', '不友好的', 'un + kind'),
       w('unable', '/ʌnˈeɪbl/', '/ʌnˈeɪbl/', '不能的', 'un + able'),
-      w('unlock', '/ʌnˈlɑːk/', '/ʌnˈlɒk/', '开（锁）', 'un + lock'),
+      w('unlock', '/ʌnˈlɑːk/', '/ʌnˈlɒk/', '打开（锁）', 'un + lock'),
     ],
   },
   {
@@ -185,7 +185,7 @@ export const PARTS: readonly WordPart[] = [
     ],
   },
   {
-    forms: ['-tion'],
+    forms: ['-tion', '-ion'],
     kind: 'suffix',
     meaning: '行为，结果（构成名词）',
     words: [
@@ -237,7 +237,7 @@ export const PARTS: readonly WordPart[] = [
       w('visit', '/ˈvɪzɪt/', '/ˈvɪzɪt/', '参观；拜访', 'vis + it（去）'),
       w('visible', '/ˈvɪzəbl/', '/ˈvɪzəbl/', '看得见的', 'vis + ible（能……的）'),
       w('vision', '/ˈvɪʒn/', '/ˈvɪʒn/', '视力；视野', 'vis + ion'),
-      w('video', '/ˈvɪdioʊ/', '/ˈvɪdiəʊ/', '视频', 'vid + eo'),
+      w('video', '/ˈvɪdioʊ/', '/ˈvɪdiəʊ/', '视频', 'vid + eo（拉丁语“我看见”）'),
     ],
   },
   {
@@ -245,7 +245,7 @@ export const PARTS: readonly WordPart[] = [
     kind: 'root',
     meaning: '写',
     words: [
-      w('describe', '/dɪˈskraɪb/', '/dɪˈskraɪb/', '描述', 'de + scribe'),
+      w('describe', '/dɪˈskraɪb/', '/dɪˈskraɪb/', '描述', 'de（向下）+ scribe'),
       w('subscribe', '/səbˈskraɪb/', '/səbˈskraɪb/', '订阅', 'sub（在下面）+ scribe'),
       w('script', '/skrɪpt/', '/skrɪpt/', '剧本；脚本', 'script'),
       w('prescription', '/prɪˈskrɪpʃn/', '/prɪˈskrɪpʃn/', '处方', 'pre（预先）+ script + ion'),
@@ -258,7 +258,7 @@ export const PARTS: readonly WordPart[] = [
     words: [
       w('structure', '/ˈstrʌktʃər/', '/ˈstrʌktʃə/', '结构', 'struct + ure'),
       w('construct', '/kənˈstrʌkt/', '/kənˈstrʌkt/', '建造', 'con（共同）+ struct'),
-      w('instruction', '/ɪnˈstrʌkʃn/', '/ɪnˈstrʌkʃn/', '指示；说明', 'in + struct + ion'),
+      w('instruction', '/ɪnˈstrʌkʃn/', '/ɪnˈstrʌkʃn/', '指示；说明', 'in（向内）+ struct + ion'),
     ],
   },
   {
@@ -268,7 +268,7 @@ export const PARTS: readonly WordPart[] = [
     words: [
       w('introduce', '/ˌɪntrəˈduːs/', '/ˌɪntrəˈdjuːs/', '介绍', 'intro（向内）+ duce'),
       w('produce', '/prəˈduːs/', '/prəˈdjuːs/', '生产', 'pro（向前）+ duce'),
-      w('conductor', '/kənˈdʌktər/', '/kənˈdʌktə/', '指挥；售票员', 'con + duct + or'),
+      w('conductor', '/kənˈdʌktər/', '/kənˈdʌktə/', '指挥；售票员', 'con（共同）+ duct + or'),
     ],
   },
 ];

@@ -11,23 +11,20 @@ function transform(bundle: Record<string, unknown>, base = '/') {
   return handler('', { bundle } as unknown as IndexHtmlTransformContext);
 }
 
-const chunk = (fileName: string, facadeModuleId: string | null) => ({
-  type: 'chunk',
-  fileName,
-  facadeModuleId,
-});
+const chunk = (fileName: string, ...moduleIds: string[]) => ({ type: 'chunk', fileName, moduleIds });
 
 describe('preloadRootApp', () => {
   it('links the chunk of the root app module under the base', () => {
     const bundle = {
       a: chunk('assets/index-1.js', '/w/src/main.tsx'),
-      b: chunk('assets/mount-2.js', '/w/src/ui/app/mount.tsx'),
+      // The root app shares its file with the web implementations the launch asks for.
+      b: chunk('assets/root-app-2.js', '/w/node_modules/x/web.js', '/w/src/ui/app/mount.tsx'),
       c: { type: 'asset', fileName: 'assets/mount-2.css' },
     };
     expect(transform(bundle, './')).toEqual([
       {
         tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/mount-2.js' },
+        attrs: { rel: 'modulepreload', crossorigin: true, href: './assets/root-app-2.js' },
         injectTo: 'head',
       },
     ]);

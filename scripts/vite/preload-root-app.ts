@@ -14,7 +14,7 @@ export function preloadRootApp(rootAppModule: string): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         const chunk = Object.values(bundle ?? {}).find(
-          (file) => file.type === 'chunk' && file.facadeModuleId?.endsWith(rootAppModule),
+          (file) => file.type === 'chunk' && file.moduleIds.some((id) => id.endsWith(rootAppModule)),
         );
         if (!chunk) throw new Error(`no chunk holds ${rootAppModule}`);
         return [

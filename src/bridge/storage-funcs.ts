@@ -6,6 +6,7 @@ import { RequestHelper } from '../service/request-helper';
 import { TimeUtil } from '../service/time-util';
 import { UserManager } from '../session/user-manager';
 import { ModuleValues, type ModuleWrite } from '../storage/module-values';
+import { newestCreateTimeKey } from '../session/newest-message-mark';
 import { SpKeys } from '../storage/preference-keys';
 import { storedSoundMark } from '../storage/sound-mark';
 import { UtilSp } from '../storage/util-sp';
@@ -16,10 +17,6 @@ import type { BridgeHandler } from './web-module-channel';
 import { Contexts } from '../shell/contexts';
 
 const DEFAULT_SOUND_MARK = '英';
-
-/** The newest-message mark's key: per user, by phone number; "" prefix with nobody logged in. */
-export const newestCreateTimeKey = (): string =>
-  SpKeys.localNewestCreateTime(UserManager.instance.userInfo?.phoneNumber ?? '');
 
 /** The mark stored for a newest-message time: never earlier than five seconds ago. */
 export function newestCreateTimeMark(value: number, now: number): number {

@@ -2,13 +2,14 @@ import type { BuildContext } from '../shell/navigator';
 import type { LinkEntry, RouteMeta, RouteTable, ScreenBuilder } from '../shell/router-skip';
 import { preloadable, type Preloadable } from './components/preloadable/preloadable';
 import { SplashPage } from './pages/splash/splash-page';
-import { UnknownRoutePage } from './pages/unknown-route/unknown-route-page';
 import { whenIdle } from '../util/when-idle';
 import { pageAfterSplash } from './pages/splash/launch-steps';
 
 // Pages after the first screen load on demand; the likely next ones are fetched early and, once
 // here, are drawn without suspending.
 type PageProps = { context: BuildContext };
+// A route name outside the table is rare: its page is not part of the launch.
+const unknownRoutePage = preloadable<PageProps>(() => import('./pages/unknown-route/unknown-route-page'));
 const soundMarkType = preloadable<PageProps>(() => import('./pages/sound-mark-type/sound-mark-type'));
 const homePage = preloadable<PageProps>(() => import('./pages/home/home-page'));
 const login = preloadable<PageProps>(() => import('./pages/login/login'));
@@ -87,7 +88,7 @@ export const routerConfig: RouteTable = Object.fromEntries([
   page('soundMarkType', {}, soundMarkType),
 ]);
 
-export const unknownRoute: ScreenBuilder = (context) => <UnknownRoutePage context={context} />;
+export const unknownRoute: ScreenBuilder = (context) => <unknownRoutePage.Screen context={context} />;
 
 /** The splash screen is the navigator's root entry, not a named route. */
 export const splashScreen: ScreenBuilder = (context) => <SplashPage context={context} />;

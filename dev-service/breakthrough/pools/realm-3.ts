@@ -8,6 +8,7 @@ import {
   type PatternName,
 } from '../../../modules/bg_2_sentential_form/content';
 import { NEW_WORDS, PARTS } from '../../../modules/bg_3_root/content';
+import { items } from '../items';
 import type { PoolItem, RealmPool } from '../pool';
 
 const LISTENING = '初级听力';
@@ -32,15 +33,16 @@ function line(passageId: string, index: number) {
   return { en: spokenText(sentence.en), zh: named ? sentence.zh.replace(/^[^：]+：/, '') : sentence.zh };
 }
 
+const hear = items(LISTENING).listening('听一听，选出这句话的意思');
+
 /** A sentence heard, and its meaning among the meanings of three other sentences. */
-const heard = (at: [string, number], others: Array<[string, number]>): PoolItem => ({
-  kind: 'listening',
-  prompt: '听一听，选出这句话的意思',
-  say: line(...at).en,
-  options: [at, ...others].map((ref) => line(...ref).zh),
-  answer: line(...at).zh,
-  lesson: LISTENING,
-});
+const heard = (at: [string, number], others: Array<[string, number]>): PoolItem =>
+  hear(
+    line(...at).en,
+    undefined,
+    [at, ...others].map((ref) => line(...ref).zh),
+    line(...at).zh,
+  );
 
 const phraseOf = (phrase: string) =>
   found(
@@ -49,14 +51,12 @@ const phraseOf = (phrase: string) =>
   );
 
 /** A phrase's meaning among those of three others. */
-const phrase = (shown: string, others: string[]): PoolItem => ({
-  kind: 'meaning',
-  prompt: '选出这个短语的意思',
-  shown,
-  options: [shown, ...others].map((p) => phraseOf(p).meaning),
-  answer: phraseOf(shown).meaning,
-  lesson: PHRASE,
-});
+const phrase = (shown: string, others: string[]): PoolItem =>
+  items(PHRASE).meaning(
+    shown,
+    [shown, ...others].map((p) => phraseOf(p).meaning),
+    phraseOf(shown).meaning,
+  );
 
 const partOf = (form: string) =>
   found(
@@ -113,15 +113,7 @@ function role(text: string, focus: string, others: string[]): PoolItem {
     sentenceOf(text).parts.find(([partText]) => partText === focus),
     focus,
   );
-  return {
-    kind: 'grammar',
-    prompt: '标出的部分在句中作什么成分？',
-    shown: text,
-    focus,
-    options: [ROLE_NAMES[asked], ...others],
-    answer: ROLE_NAMES[asked],
-    lesson: PATTERN,
-  };
+  return items(PATTERN).grammar(text, focus, [ROLE_NAMES[asked], ...others], ROLE_NAMES[asked]);
 }
 
 /** 结丹 → 元婴: the passages, the phrases, the five patterns and the roots and affixes. */

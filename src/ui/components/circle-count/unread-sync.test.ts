@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newestCreateTimeKey } from '../../../bridge/storage-funcs';
+import { newestCreateTimeKey } from '../../../session/newest-message-mark';
 import { Paths } from '../../../service/paths';
 import { installServicePorts } from '../../../service/ports';
 import { serviceUnderTest } from '../../../service/test-support';

@@ -1,4 +1,4 @@
-import { newestCreateTimeKey } from '../../../bridge/storage-funcs';
+import { newestCreateTimeKey } from '../../../session/newest-message-mark';
 import { Fields, type Entity, type JsonMap } from '../../../request';
 import { BaseUrls } from '../../../service/http-init';
 import { Paths } from '../../../service/paths';

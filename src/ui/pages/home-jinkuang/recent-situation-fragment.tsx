@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import type { JsonMap } from '../../../request';
 import { HomePage } from '../../../shell/app-config';
 import type { BuildContext } from '../../../shell/navigator';
@@ -7,9 +7,9 @@ import { JinKuangCard } from './jin-kuang-card';
 import { JinKuangContent } from './jin-kuang-content';
 import { JinkuangSearch } from './jinkuang-search';
 import { refreshLearnAim } from './learn-aim';
-import { PopupContent } from './popup-content';
 import { PullIndicator } from './pull-indicator';
 import { onScrollPosition } from './pull-rules';
+import { preloadable } from '../../components/preloadable/preloadable';
 import { useSectionLoad } from '../../components/section-load/use-section-load';
 import { Texts } from './texts';
 import { usePullGesture } from './use-pull-gesture';
@@ -17,6 +17,15 @@ import { useSession } from './use-session';
 import styles from './jinkuang.module.css';
 
 const SPINNER_MS = 1500;
+
+// The mini-app centre opens on a pull: its code comes when a pull starts, not with the launch.
+const miniAppCentre = preloadable<{ onRefresh: () => void }>(() =>
+  import('./popup-content').then((m) => ({ default: m.PopupContent })),
+);
+const fetchMiniAppCentre = () => {
+  // A failed fetch is tried again when the centre is drawn, and reported there.
+  if (!miniAppCentre.ready()) miniAppCentre.load().catch(() => {});
+};
 
 /** The 近况 tab, made afresh on every visit; pulling its list down opens the mini-app centre. */
 export default function RecentSituationFragment({ context }: { context: BuildContext }) {
@@ -64,6 +73,7 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
         HomePage.appConfig.showSamilPopup,
       );
       if (!outcome.consumed) return;
+      fetchMiniAppCentre();
       setPullDistance(outcome.pullDistance);
       if (outcome.open) open();
     },
@@ -89,7 +99,9 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
       <JinkuangSearch context={context} />
       <PullIndicator pullDistance={pullDistance} loading={popupLoading} />
       <FullScreenPopup visible={popupVisible} onHide={hide} label={Texts.miniAppCentre}>
-        <PopupContent onRefresh={refresh} />
+        <Suspense fallback={null}>
+          <miniAppCentre.Screen onRefresh={refresh} />
+        </Suspense>
       </FullScreenPopup>
     </div>
   );

@@ -3,9 +3,12 @@ import { Paths } from '../../../service/paths';
 import { RequestHelper } from '../../../service/request-helper';
 import { Contexts } from '../../../shell/contexts';
 import { HomeState, jinKuangCardKey } from '../../../shell/home-state';
+import type { BuildContext } from '../../../shell/navigator';
+import { whenOnTop } from '../../../shell/when-on-top';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
 import { ActivityResponse, popupDecision } from './activity-response';
+import { showImagePopup } from './vx-image-popup';
 
 /** Fetches the current activity and, when this device may still see it, shows its popup. */
 export function requestActivity(showPopup: (activity: ActivityResponse) => void): void {
@@ -33,4 +36,11 @@ export function requestActivity(showPopup: (activity: ActivityResponse) => void)
       },
     },
   );
+}
+
+/** Asks for the current activity and shows its popup once home is on top; gives what cancels it. */
+export function offerActivity(context: BuildContext): () => void {
+  let cancel = () => {};
+  requestActivity((activity) => (cancel = whenOnTop(context, () => showImagePopup(context, activity))));
+  return () => cancel();
 }

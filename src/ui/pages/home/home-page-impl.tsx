@@ -5,8 +5,7 @@ import { UserManager } from '../../../session/user-manager';
 import { HomePage } from '../../../shell/app-config';
 import { HomeState } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
-import { whenOnTop } from '../../../shell/when-on-top';
-import { requestActivity } from './activity';
+import { reportCrash } from '../../../shell/crash';
 import { homeTabs, SHORT_VIDEO_PATH, type HomeTab } from './home-tabs';
 import { CircleCount } from '../../components/circle-count/circle-count';
 import { BAR_BADGE } from '../../components/circle-count/unread-sync';
@@ -15,7 +14,6 @@ import RecentSituationFragment from '../home-jinkuang/recent-situation-fragment'
 import EnteringWFragment from '../home-rushi/entering-w-fragment';
 import CloseSelfFragment from '../home-biguan/close-self-fragment';
 import NajieFragment from '../home-najie/najie-fragment';
-import { showImagePopup } from './vx-image-popup';
 import { warmTabs } from './warm-tabs';
 import styles from './home.module.css';
 
@@ -37,9 +35,10 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
   const home = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const others = tabs.flatMap((tab, position) =>
-      tab.page == null || position === HomeState.currentTabIndex ? [] : [TAB_PAGES[tab.page]],
-    );
+    const others = () =>
+      tabs.flatMap((tab, position) =>
+        tab.page == null || position === HomeState.currentTabIndex ? [] : [TAB_PAGES[tab.page]],
+      );
     if (home.current) warmTabs(home.current, context, others, styles.homeTab);
   }, [tabs, context]);
 
@@ -50,11 +49,16 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       setIndex(0);
     }, 0);
     let cancelPopup = () => {};
-    const activity = setTimeout(
-      () => requestActivity((a) => (cancelPopup = whenOnTop(context, () => showImagePopup(context, a)))),
-      ACTIVITY_DELAY_MS,
-    );
+    let live = true;
+    // The activity and its popup come after the first screen: their code is not part of the launch.
+    const activity = setTimeout(() => {
+      import('./activity').then(
+        ({ offerActivity }) => live && (cancelPopup = offerActivity(context)),
+        (error: unknown) => reportCrash('activity', error),
+      );
+    }, ACTIVITY_DELAY_MS);
     return () => {
+      live = false;
       clearTimeout(reset);
       clearTimeout(activity);
       cancelPopup();

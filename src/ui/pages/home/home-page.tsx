@@ -7,10 +7,13 @@ import { whenOnTop } from '../../../shell/when-on-top';
 import { VxApp } from '../../../shell/vx-app';
 import { VxDialog } from '../../feedback/vx-dialog';
 import { VxToast } from '../../feedback/vx-toast';
-import { examineClipboard } from './home-clipboard';
 import { HomePageImpl } from './home-page-impl';
 
 const BACK_WINDOW_MS = 1000;
+
+// Read once home is up; its code is not part of the launch.
+const examineClipboard = (context: BuildContext) =>
+  import('./home-clipboard').then((m) => m.examineClipboard(context));
 
 async function askNotificationPermission(context: BuildContext): Promise<void> {
   const { requestNotificationPermission, openAppSettings } = await import(

@@ -4,7 +4,14 @@ import { RouterSkip } from '../../../shell/router-skip';
 import { restoreSession } from '../../../session/restore-session';
 import { SpKeys } from '../../../storage/preference-keys';
 import { UtilSp } from '../../../storage/util-sp';
-import { VxProtocolDialog } from '../../components/dialog/vx-protocol-dialog';
+
+// The consent dialog is a first launch's only: a returning user's start does not carry its code.
+let consentDialog: Promise<typeof import('../../components/dialog/vx-protocol-dialog')> | null = null;
+const loadConsentDialog = () =>
+  (consentDialog ??= import('../../components/dialog/vx-protocol-dialog').catch((error: unknown) => {
+    consentDialog = null;
+    throw error;
+  }));
 
 type PageAfterConsent = 'home' | 'soundMarkType';
 
@@ -29,10 +36,11 @@ export async function runLaunchSteps(context: BuildContext): Promise<void> {
   await restoreSession(context);
   const agreed = await UtilSp.getSpContent(SpKeys.agreedProtocol, 'bool');
   if (agreed === true) {
-    VxProtocolDialog.dispose();
+    (await consentDialog)?.VxProtocolDialog.dispose();
     await goHome(context);
     return;
   }
+  const { VxProtocolDialog } = await loadConsentDialog();
   VxProtocolDialog.agreeAction = () => {
     MyApp.haveProtocolInit();
     void UtilSp.setSPContent(SpKeys.agreedProtocol, true, 'bool');

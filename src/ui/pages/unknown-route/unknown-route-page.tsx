@@ -4,7 +4,7 @@ import safeArea from '../../components/safe-area/safe-area.module.css';
 import styles from './unknown-route-page.module.css';
 
 /** What a route name outside the table opens; its back button is the way out where there is no system back. */
-export function UnknownRoutePage({ context }: { context: BuildContext }) {
+export default function UnknownRoutePage({ context }: { context: BuildContext }) {
   return (
     <div className={`${styles.unknownPage} ${safeArea.safe}`}>
       <BackBar context={context} className={styles.topBar} tone="dark" />
