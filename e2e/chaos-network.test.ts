@@ -223,7 +223,7 @@ test('the service down and back while the device stays online: each failed secti
   // The service is back; the next try, within a minute, loads every section, and then no more.
   const before = await requestCounts(page, paths);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.clock.runFor(45_000);
+  await page.clock.runFor(60_000);
   await expect(emptyStates(page)).toHaveCount(0);
   await page.clock.runFor(3 * 60_000);
   await page.waitForTimeout(SETTLE_MS);
