@@ -187,6 +187,18 @@ test('the network lost and restored on each tab: its sections fail quietly and h
   watcher.done();
 });
 
+/**
+ * Lets the page's clock run `ms` a second at a time, the loads each second starts answered before
+ * the next: a jump while a load waits would cut it short at the transport's deadline.
+ */
+async function letTimePass(page: Page, ms: number): Promise<void> {
+  const loading = page.getByRole('button', { name: '正在加载…' });
+  for (let passed = 0; passed < ms; passed += 1000) {
+    await page.clock.runFor(1000);
+    await expect(loading).toHaveCount(0);
+  }
+}
+
 test('the service down and back while the device stays online: each failed section tries on its own, once per wait', async ({
   page,
 }) => {
@@ -211,19 +223,18 @@ test('the service down and back while the device stays online: each failed secti
   await expect.poll(refusedCounts).toEqual([1, 1, 1]);
 
   // Tries again after 5 s, and when the app comes back to the foreground, each section once.
-  await page.clock.runFor(5_000);
+  await letTimePass(page, 5_000);
   await expect.poll(refusedCounts).toEqual([2, 2, 2]);
   await backgroundAndBack(page);
   await expect.poll(refusedCounts).toEqual([3, 3, 3]);
   // The waits grow: 15 s later it has not tried again.
-  await page.clock.runFor(15_000);
-  await page.waitForTimeout(SETTLE_MS);
+  await letTimePass(page, 15_000);
   expect(refusedCounts()).toEqual([3, 3, 3]);
 
   // The service is back; the next try, within a minute, loads every section, and then no more.
   const before = await requestCounts(page, paths);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
-  await page.clock.runFor(60_000);
+  await letTimePass(page, 60_000);
   await expect(emptyStates(page)).toHaveCount(0);
   await page.clock.runFor(3 * 60_000);
   await page.waitForTimeout(SETTLE_MS);
