@@ -42,7 +42,8 @@ async function listening(page: Page) {
   const passage = PASSAGES[0];
   await frame.getByRole('button', { name: `广播通知：${passage.title}` }).click();
   await frame.getByRole('button', { name: '播放全文' }).click();
-  await expect.poll(() => spoken(page)).toContainEqual(expect.stringContaining(passage.sentences[0].en));
+  // The whole passage, sentence after sentence.
+  await expect.poll(() => spoken(page)).toEqual(passage.sentences.map((s) => s.en));
   await frame.getByRole('button', { name: '听第 2 句' }).click();
   await expect.poll(() => spoken(page)).toContain(passage.sentences[1].en);
   await frame.getByRole('button', { name: '慢速重播' }).click();
@@ -115,11 +116,16 @@ async function patterns(page: Page) {
     await expect(build.getByText(`第 ${i} 句 / 共 5 句`)).toBeVisible();
     const meaning = await build.locator('p').nth(2).textContent();
     const target = BUILDABLE.find((s) => s.zh === meaning)!;
-    for (const [text] of target.parts)
-      await build
-        .getByRole('list', { name: '词块' })
-        .getByRole('button', { name: text, exact: true })
-        .click();
+    const chunks = build.getByRole('list', { name: '词块' });
+    if (i === 1) {
+      // Built backwards first: told so, then every chunk taken back.
+      for (const [text] of [...target.parts].reverse())
+        await chunks.getByRole('button', { name: text, exact: true }).click();
+      await build.getByRole('button', { name: '检查' }).click();
+      await expectOnTop(build.getByText('顺序不对，想想每个词块在句中作什么成分，再排一次。'));
+      for (const [text] of target.parts) await build.getByRole('button', { name: `拿回 ${text}` }).click();
+    }
+    for (const [text] of target.parts) await chunks.getByRole('button', { name: text, exact: true }).click();
     await expect(build.getByRole('list', { name: '你的句子' })).toContainText(
       target.parts.map(([t]) => t).join(''),
     );
@@ -128,7 +134,7 @@ async function patterns(page: Page) {
     await expect(build.getByText('排对了！')).toBeVisible();
     await build.getByRole('button', { name: i < 5 ? '下一句' : '看成绩' }).click();
   }
-  await expect(build.getByText('本轮一次排对 5 / 5 句')).toBeVisible();
+  await expect(build.getByText('本轮一次排对 4 / 5 句')).toBeVisible();
   await closeLesson(page);
 }
 
@@ -187,6 +193,9 @@ test('a learner at 结丹 works through one exercise of each lesson, passes 突�
   await expect(yuanying.getByRole('button', { name: '突破' })).toBeVisible();
   await yuanying.getByRole('button', { name: '中级语法' }).click();
   await expect(lesson(page).getByRole('heading', { name: '中级语法', level: 1 })).toBeVisible();
+  await closeLesson(page);
+  await yuanying.getByRole('button', { name: '突破' }).click();
+  await expect(lesson(page).getByText('元婴 → 化神')).toBeVisible();
   await closeLesson(page);
 
   expect(lines.filter((line) => line.includes(token) || line.includes(DEMO_PHONE))).toEqual([]);

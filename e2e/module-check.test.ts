@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { expect, test } from './app-test';
 import { inspectModule, RULES, SESSIONS, type Rule } from './module-check/conformance';
+import { findLeaks, type Secret } from '../scripts/module-kit/secrets';
 import { TEST_MODULE_URL } from './test-env';
 import { COMING_SOON, pageFolders, PANEL } from '../modules/build-folders';
 
@@ -22,10 +24,19 @@ const lessonAddresses = [
   '/smart_memory/index.html#/home',
 ];
 
-// Each case breaks one rule and nothing else; the clean case shows the fixture's base passes.
+// Each case breaks one rule and nothing else; the clean case shows the fixture's base passes, and
+// the last two are what a module may do.
 const CASES: Array<[string, Rule[]]> = [
   ['clean', []],
   ...RULES.map((rule): [string, Rule[]] => [rule, [rule]]),
+  ['secret-late', ['secret-in-console']],
+  ['secret-split', ['secret-in-console']],
+  ['signature-after-pause', ['secret-in-console']],
+  ['call-after-quiet', ['unanswered-call']],
+  ['call-left-waiting', ['unanswered-call']],
+  ['fraction', ['mistyped-request']],
+  ['caught-tts', []],
+  ['inline-link', []],
 ];
 
 test.describe('the module check', () => {
@@ -39,8 +50,14 @@ test.describe('the module check', () => {
     test(`on a module that breaks ${name === 'clean' ? 'no rule' : name}, reports ${rules.join(', ') || 'nothing'}`, async ({
       page,
     }) => {
-      const findings = await inspectModule(page, `/check_fixture/index.html?case=${name}#/home`, loggedIn);
+      test.setTimeout(60_000);
+      // The secrets of the session, and the signatures the check learns of as the app hands them out.
+      let secrets: Secret[] = [];
+      const watched = { ...loggedIn, prepare: async (p: Page) => (secrets = await loggedIn.prepare(p)) };
+      const findings = await inspectModule(page, `/check_fixture/index.html?case=${name}#/home`, watched);
       expect([...new Set(findings.map((finding) => finding.rule))], JSON.stringify(findings)).toEqual(rules);
+      // The report says where a secret went, never what it was.
+      expect(findLeaks([{ text: JSON.stringify(findings), where: 'report' }], secrets)).toEqual([]);
     });
   }
 });
@@ -50,7 +67,7 @@ test.describe('every module of the module origin passes the check', () => {
     for (const session of SESSIONS) {
       test(`${address} ${session.name}`, async ({ page }) => {
         const findings = await inspectModule(page, address, session);
-        expect(findings.map(({ rule, detail }) => `${rule}: ${detail}`)).toEqual([]);
+        expect(findings.map(({ rule, where, detail }) => `${rule} (${where}): ${detail}`)).toEqual([]);
       });
     }
   }

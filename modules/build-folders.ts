@@ -14,8 +14,10 @@ export const COMING_SOON = 'coming-soon';
 export const TEMPLATE = 'template';
 /** The call panel, which the dev host shows for any module page asked with ?panel. */
 export const PANEL = 'panel';
+/** The list of every module page, which the 模块预览 entry of a development build opens. */
+export const PREVIEW = 'preview';
 /** Pages for module authors: built for `npm start` and the tests, never for a learner's build. */
-export const AUTHOR_PAGES = [TEMPLATE, PANEL];
+export const AUTHOR_PAGES = [TEMPLATE, PANEL, PREVIEW];
 
 /** Names no module folder may take: the build's own folders, or folders of its output. */
 export function reservedFolders(modulesDir = MODULES_DIR): string[] {

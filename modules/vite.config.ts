@@ -31,6 +31,22 @@ export function modulePages(forAuthors: boolean, modulesDir = MODULES_DIR): Reco
   );
 }
 
+/** Writes /module-pages.json: every lesson's folder and title, for the authors' preview page. */
+function modulePagesList(pages: string[]): Plugin {
+  return {
+    name: 'voxtrail-module-pages-list',
+    writeBundle({ dir }) {
+      if (!dir) return;
+      const lessons = pages.filter((folder) => folder !== COMING_SOON && !AUTHOR_PAGES.includes(folder));
+      const list = lessons.sort().map((folder) => {
+        const html = readFileSync(path.join(MODULES_DIR, folder, 'index.html'), 'utf8');
+        return { folder, title: /<title>([^<]*)<\/title>/.exec(html)?.[1].trim() || folder };
+      });
+      writeFileSync(path.join(dir, 'module-pages.json'), JSON.stringify(list));
+    },
+  };
+}
+
 // The spelling dictionaries export only a loader for Node; the writing page fetches their files.
 const packageDir = (name: string) => path.dirname(createRequire(import.meta.url).resolve(name));
 
@@ -53,14 +69,19 @@ function comingSoonPages(pages: string[]): Plugin {
 // module without one, the bridge client, and the protocol pages and pictures from public/ as they
 // are. A production build (the one a learner's app opens) leaves out the authors' pages.
 export default defineConfig(({ mode }) => {
-  const pages = modulePages(mode !== 'production');
+  const forAuthors = mode !== 'production';
+  const pages = modulePages(forAuthors);
   return {
     root: MODULES_DIR,
     base: '/',
     publicDir: path.join(MODULES_DIR, PUBLIC_DIR),
     envDir: false,
     logLevel: 'warn',
-    plugins: [bridgeScript(), comingSoonPages(Object.keys(pages))],
+    plugins: [
+      bridgeScript(),
+      comingSoonPages(Object.keys(pages)),
+      ...(forAuthors ? [modulePagesList(Object.keys(pages))] : []),
+    ],
     resolve: {
       conditions: clientConditions,
       alias: {

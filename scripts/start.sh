@@ -6,6 +6,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "Building the app and the module pages…"
-npx vite build --logLevel warn
+# The module authors' 模块预览 entry: on for npm start, never in a phone build.
+VITE_MODULE_PREVIEW=true npx vite build --logLevel warn
 npx vite build --config modules/vite.config.ts --mode development
 exec npx tsx dev-service/main.ts --app dist --modules dist-modules

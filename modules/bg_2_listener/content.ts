@@ -290,8 +290,8 @@ export const PASSAGES: readonly Passage[] = [
   },
 ];
 
-/** The passage as one text, the way the whole of it is played. */
-export const passageText = (passage: Passage) => passage.sentences.map((s) => spokenText(s.en)).join(' ');
+/** The passage as one text, as it is heard. */
+const passageText = (passage: Passage) => passage.sentences.map((s) => spokenText(s.en)).join(' ');
 
 /** What is spoken of a sentence: a dialogue line without its speaker's name. */
 export const spokenText = (sentence: string) => sentence.replace(/^[A-Z][a-z]+: /, '');

@@ -4,22 +4,25 @@ import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { runQuiz } from '@voxtrail/module-client/quiz';
 import { shuffled } from '@voxtrail/module-client/random';
 import { speak, SpeechUnavailable } from '@voxtrail/module-client/speech';
-import { KIND_NAMES, PASSAGES, passageText, SLOW_RATE, spokenText, type Passage } from './content';
+import { KIND_NAMES, PASSAGES, SLOW_RATE, spokenText, type Passage } from './content';
 import styles from './listener.module.css';
 
-const PAUSE_MS = 700;
+// Between sentences: a breath at normal speed, a longer gap in the slower replay.
+const PAUSE_MS = 300;
+const SLOW_PAUSE_MS = 900;
 
 // A newer playback takes over: an older one stops before its next sentence.
 let newestPlayback = 0;
 
 /**
- * Speaks the texts in turn, with a pause between them: false when a newer playback took over, and
- * a rejection when the app could not speak.
+ * Speaks the sentences in turn (each its own call, so that no call outlasts its time-out), with a
+ * pause between them: false when a newer playback took over, and a rejection when the app could
+ * not speak.
  */
 async function play(texts: readonly string[], rate?: number): Promise<boolean> {
   const mine = ++newestPlayback;
   for (const [i, text] of texts.entries()) {
-    if (i > 0) await new Promise((done) => setTimeout(done, PAUSE_MS));
+    if (i > 0) await new Promise((done) => setTimeout(done, rate ? SLOW_PAUSE_MS : PAUSE_MS));
     if (mine !== newestPlayback) return false;
     await speak(text, rate);
   }
@@ -68,7 +71,7 @@ function passagePage(area: HTMLElement, passage: Passage, onDone: (right: number
     el('p', { class: styles.kind, text: KIND_NAMES[passage.kind] }),
     el('p', { class: ui.dim, text: passage.setting + '先听，再回答问题；答完可以看原文。' }),
     el('div', { class: ui.row }, [
-      iconButton('play', '播放全文', () => void listen([passageText(passage)])),
+      iconButton('play', '播放全文', () => void listen(spoken)),
       iconButton('listen', '慢速重播', () => void listen(spoken, SLOW_RATE, '正在慢速播放…')),
     ]),
     status,

@@ -141,30 +141,34 @@ function buildRound(area: HTMLElement, onFinish: (firstTry: number) => void) {
       if (!right) {
         verdict.textContent = '顺序不对，想想每个词块在句中作什么成分，再排一次。';
         after.replaceChildren(button('看答案', () => done(false)));
+        // The verdict and 看答案 sit below 检查, which may be at the screen's edge.
+        after.scrollIntoView({ block: 'nearest' });
         return;
       }
-      done(tries === 1);
+      done(true);
     }
-    function done(atFirst: boolean) {
-      if (atFirst) firstTry += 1;
+    function done(madeIt: boolean) {
+      if (madeIt && tries === 1) firstTry += 1;
       const status = statusLine();
       const text = sentenceText(target);
-      verdict.className = `${ui.status} ${atFirst ? ui.good : ui.dim}`;
-      verdict.textContent = atFirst ? '排对了！' : '正确的句子是：';
+      verdict.className = `${ui.status} ${madeIt ? ui.good : ui.dim}`;
+      verdict.textContent = madeIt ? '排对了！' : '正确的句子是：';
       check.remove();
       builtLine.querySelectorAll('button').forEach((b) => (b.disabled = true));
       at += 1;
+      const next = button(
+        at < sentences.length ? '下一句' : '看成绩',
+        at < sentences.length ? sentence : finish,
+        'primary',
+      );
       after.replaceChildren(
         el('p', { class: `${styles.asked} ${ui.en}`, lang: 'en', text }),
         breakdown(target),
         listenButton(text, status, '听句子'),
         status,
-        button(
-          at < sentences.length ? '下一句' : '看成绩',
-          at < sentences.length ? sentence : finish,
-          'primary',
-        ),
+        next,
       );
+      next.focus();
     }
     area.replaceChildren(
       el('p', { class: ui.dim, text: `第 ${at + 1} 句 / 共 ${sentences.length} 句` }),

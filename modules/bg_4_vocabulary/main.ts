@@ -5,6 +5,7 @@ import { ProgressKeeper } from '@voxtrail/module-client/progress';
 import { markName, soundMark, type SoundMark } from '@voxtrail/module-client/sound-mark';
 import { WORDS } from './content';
 import { answer, dueWords, emptyReview, newWords, nextReview, readReview, type ReviewState } from './review';
+import styles from './vocabulary.module.css';
 
 const TITLE = '中级词汇';
 const NEW_PER_SESSION = 10;
@@ -46,7 +47,7 @@ function home(main: HTMLElement, mark: SoundMark, progress: ProgressKeeper, stat
 
 /** 从头开始, asked twice: it drops every word seen and every review scheduled. */
 function startOver(main: HTMLElement, mark: SoundMark, progress: ProgressKeeper) {
-  const box = el('div');
+  const box = el('div', { class: styles.startOver });
   const ask = () =>
     box.replaceChildren(
       el('p', { text: '从头开始会清除已学的单词和复习安排，确定吗？' }),

@@ -1,7 +1,7 @@
 // The page `npm run module:new` starts from: a greeting that knows who is logged in, and one word to
 // hear. Replace both with your lesson; keep the shape (title bar, messages instead of blank pages).
 import { ask, tell } from '@voxtrail/module-client/bridge';
-import { button, el, startModule, statusLine } from '@voxtrail/module-client/page';
+import { button, el, onShownAgain, startModule, statusLine } from '@voxtrail/module-client/page';
 import { ipaFor, soundMark } from '@voxtrail/module-client/sound-mark';
 import { listenButton } from '@voxtrail/module-client/speech';
 import type { VoxtrailCalls } from '@voxtrail/module-client/voxtrail-bridge';
@@ -21,9 +21,20 @@ function greeting(name: string | null) {
   if (name !== null) return el('section', { class: ui.card }, [el('p', { text: `你好，${name}` })]);
   return el('section', { class: ui.card }, [
     el('p', { text: '登录后可以保存学习进度' }),
+    // The app opens its login page above this page, which stays loaded under it. Only a module
+    // opened at a cold start, before the app has shown a page of its own, gets no login page.
     button('去登录', () => tell('toLogin'), 'primary'),
   ]);
 }
+
+// Where the greeting is drawn; asked again whenever the learner comes back (after logging in above us).
+const greetingSlot = el('div');
+onShownAgain(() => {
+  ask('getUserInfo', {}, 3000).then(
+    (profile) => greetingSlot.replaceChildren(greeting(learnerName(profile))),
+    () => {}, // The greeting drawn before stays.
+  );
+});
 
 startModule({
   title: () => TITLE,
@@ -31,8 +42,9 @@ startModule({
     // A call the app does not answer throws: startModule shows its message and 重试.
     const [profile, mark] = await Promise.all([ask('getUserInfo', {}, 3000), soundMark()]);
     const status = statusLine();
+    greetingSlot.replaceChildren(greeting(learnerName(profile)));
     main.append(
-      greeting(learnerName(profile)),
+      greetingSlot,
       el('section', { class: ui.card, 'aria-label': '单词 ' + WORD.text }, [
         el('p', { class: `${styles.word} ${ui.en}`, lang: 'en', text: WORD.text }),
         el('p', { class: ui.ipa, text: ipaFor(mark, WORD) }),

@@ -67,6 +67,11 @@ function draftSaver(task: WritingTask, kept: Drafts) {
     },
   };
 }
+
+// The page may be closed with a save still waiting; the task on screen sends its text then.
+let saveShown = () => {};
+window.addEventListener('pagehide', () => saveShown());
+
 const list = (words: readonly string[]) => words.join('、');
 
 function lengthLine(feedback: Feedback) {
@@ -200,7 +205,7 @@ function taskView(main: HTMLElement, task: WritingTask, kept: Drafts) {
     draft.soon(area.value);
   });
   area.addEventListener('blur', () => draft.now(area.value));
-  window.addEventListener('pagehide', () => draft.now(area.value));
+  saveShown = () => draft.now(area.value);
   showCount();
 
   const modelStatus = statusLine();

@@ -14,6 +14,8 @@ export interface ParamType {
   text: string;
   base: 'string' | 'number' | 'boolean' | 'unknown';
   literals: string[] | null;
+  /** A number that must be whole (declared `WholeNumber`). */
+  whole: boolean;
 }
 
 export interface BridgeFunction {
@@ -37,6 +39,7 @@ function paramType(node: ts.TypeNode, source: ts.SourceFile): ParamType {
   const literals: string[] = [];
   let base: ParamType['base'] = 'unknown';
   let onlyLiterals = true;
+  let whole = false;
   for (const part of parts) {
     if (ts.isLiteralTypeNode(part) && ts.isStringLiteral(part.literal)) {
       literals.push(part.literal.text);
@@ -44,6 +47,10 @@ function paramType(node: ts.TypeNode, source: ts.SourceFile): ParamType {
     } else if (ts.isLiteralTypeNode(part) && part.literal.kind === ts.SyntaxKind.TrueKeyword) {
       base = 'boolean';
       onlyLiterals = false;
+    } else if (ts.isTypeReferenceNode(part) && part.typeName.getText(source) === 'WholeNumber') {
+      onlyLiterals = false;
+      base = 'number';
+      whole = true;
     } else {
       onlyLiterals = false;
       if (part.kind === ts.SyntaxKind.StringKeyword) base = 'string';
@@ -51,7 +58,7 @@ function paramType(node: ts.TypeNode, source: ts.SourceFile): ParamType {
       else if (part.kind === ts.SyntaxKind.BooleanKeyword) base = 'boolean';
     }
   }
-  return { text, base, literals: onlyLiterals && literals.length > 0 ? literals : null };
+  return { text, base, literals: onlyLiterals && literals.length > 0 ? literals : null, whole };
 }
 
 /** The members of a params type: `{ … }`, `Record<string, never>` (none) or `Record<string, unknown>`. */

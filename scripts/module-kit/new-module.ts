@@ -73,6 +73,7 @@ function main(): number {
   console.log(
     [
       `Served by npm start at ${origin}/${name}/index.html#/home (the call panel: ${origin}/${name}/index.html?panel#/home).`,
+      "See it in the app's layer: in the app npm start serves, 纳戒 → 开发 → 模块预览, then its title.",
       `Check it in the app's layer: npm run module:check ${name}`,
       `Its unit test: npx vitest run modules/${name}`,
       'Rebuild on every save: npm run watch:modules (start it again after a module:new).',

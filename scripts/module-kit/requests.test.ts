@@ -27,6 +27,8 @@ describe('requestProblems', () => {
       ['mistyped-request'],
     ],
     ['a text where a number is declared', request('setAlarm', { time: '5' }), ['mistyped-request']],
+    ['a fraction where a whole number is declared', request('setAlarm', { time: 1.5 }), ['mistyped-request']],
+    ['an unsafe whole number', request('setAlarm', { time: 2 ** 60 }), ['mistyped-request']],
     ['a text outside the declared ones', request('stopRecord', { oss: 'aliyun' }), ['mistyped-request']],
     ['a param the function does not take', request('getUserInfo', { id: 1 }), ['mistyped-request']],
     [

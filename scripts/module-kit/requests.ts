@@ -12,6 +12,7 @@ function paramProblem(key: string, value: unknown, type: ParamType): string | nu
   // Null takes the default, as absence does.
   if (value === null || type.base === 'unknown') return null;
   if (typeof value !== type.base) return `"${key}" is ${describe(value)}, declared ${type.text}`;
+  if (type.whole && !Number.isSafeInteger(value)) return `"${key}" is ${value}, not a whole number`;
   if (type.literals && !type.literals.includes(value as string))
     return `"${key}" is ${JSON.stringify(value)}, declared ${type.text}`;
   return null;

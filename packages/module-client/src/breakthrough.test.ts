@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { findByRole, findByText, getByRole } from '@testing-library/dom';
+import { findByRole, findByText, getByRole, queryByRole } from '@testing-library/dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VoxtrailBridgeClient } from './voxtrail-bridge';
 
@@ -20,7 +20,11 @@ const QUESTIONS = [
 ];
 
 /** The app and the service as the page meets them; `calls` keeps the service paths asked. */
-function fakeApp(app: Record<string, unknown>, graded: Record<string, unknown>) {
+function fakeApp(
+  app: Record<string, unknown>,
+  graded: Record<string, unknown>,
+  refused: Record<string, { returnCode: string; returnMessage: string }> = {},
+) {
   const calls: string[] = [];
   const client: Partial<VoxtrailBridgeClient> = {
     call: vi.fn(async (method: string) => {
@@ -47,7 +51,7 @@ function fakeApp(app: Record<string, unknown>, graded: Record<string, unknown>) 
     vi.fn(async (url: string) => {
       const path = new URL(url).pathname;
       calls.push(path);
-      return new Response(JSON.stringify({ returnCode: '0000', data: answers[path] }));
+      return new Response(JSON.stringify(refused[path] ?? { returnCode: '0000', data: answers[path] }));
     }),
   );
   Object.assign(window, { VoxtrailBridge: client, VOXTRAIL_MODULES: { serviceUrl: 'http://service.test' } });
@@ -138,6 +142,19 @@ describe('the 突破 page', () => {
       expect(calls.at(-1)).toBe('/voxtrail/pri/user/breakThrough');
     },
   );
+
+  it('tells a learner of another realm where they are, with nothing to try again', async () => {
+    fakeApp(LOGGED_IN, PASSED, {
+      '/voxtrail/pri/user/breakThroughInfo': {
+        returnCode: '2102',
+        returnMessage: '你现在是筑基境，不能参加这次突破',
+      },
+    });
+    const { startBreakthrough } = await import('./breakthrough');
+    startBreakthrough('练气');
+    expect(await findByText(document.body, '你现在是筑基境，不能参加这次突破')).toBeTruthy();
+    expect(queryByRole(document.body, 'button', { name: '重试' })).toBeNull();
+  });
 
   it('asks before leaving a test half done', async () => {
     const { calls } = fakeApp(LOGGED_IN, PASSED);

@@ -1,5 +1,5 @@
 import ui from './ui.module.css';
-import { ask, tell } from './bridge';
+import { ask, ModuleError, tell } from './bridge';
 import { button, el, problemText, startModule } from './page';
 import { servicePost } from './service';
 import { ipaFor, soundMark, type SoundMark } from './sound-mark';
@@ -52,6 +52,8 @@ interface Graded {
   wrong: WrongItem[];
 }
 
+/** The service's refusal for a learner of another realm. */
+const WRONG_REALM = '2102';
 const isEnglish = (text: string) => /[a-z]/i.test(text);
 
 /** `shown` with its `focus` marked, as the question is about that part. */
@@ -112,7 +114,15 @@ export function startBreakthrough(realm: string, options: BreakthroughOptions = 
   let mark: SoundMark;
 
   async function intro() {
-    const info = await servicePost<TestInfo>('/voxtrail/pri/user/breakThroughInfo', { realm });
+    let info: TestInfo;
+    try {
+      info = await servicePost<TestInfo>('/voxtrail/pri/user/breakThroughInfo', { realm });
+    } catch (error) {
+      // A learner in another realm: nothing to try again, the service says where they are.
+      if (!(error instanceof ModuleError && error.code === WRONG_REALM)) throw error;
+      main.replaceChildren(el('p', { role: 'status', text: error.message }));
+      return;
+    }
     const start = button('开始测试', () => void test(), 'primary');
     start.disabled = info.triesLeft === 0;
     main.replaceChildren(

@@ -61,6 +61,22 @@ export function currentRoute(): Route {
   };
 }
 
+/**
+ * Runs `listener` whenever the learner comes back to the page: a tap into it after the app drew
+ * something above it (its login page, say), or the app coming back to the front. Gives what stops it.
+ */
+export function onShownAgain(listener: () => void): () => void {
+  const shown = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  window.addEventListener('focus', listener);
+  document.addEventListener('visibilitychange', shown);
+  return () => {
+    window.removeEventListener('focus', listener);
+    document.removeEventListener('visibilitychange', shown);
+  };
+}
+
 /** The text a learner sees for a failure: the page's own message, never a stack trace. */
 export const problemText = (error: unknown) =>
   error instanceof ModuleError ? error.message : '出了点问题，请稍后再试';

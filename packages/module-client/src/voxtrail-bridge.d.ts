@@ -4,6 +4,9 @@
  * param of the wrong type gets no answer at all.
  */
 
+/** A number that must be whole (and within JavaScript's safe range): the app drops a request with 1.5. */
+export type WholeNumber = number;
+
 /** The profile map of "getUserInfo"; "refreshUserInfo" gives it without the keys marked full-only. */
 export interface VoxtrailProfile {
   id: string;
@@ -59,7 +62,7 @@ export interface VoxtrailCalls {
   refreshUserInfo: [params: Record<string, never>, reply: { userId: string } | VoxtrailProfile];
   updateLoginToken: [params: { token?: string }, reply: { success: true }];
   setAlarm: [
-    params: { time?: number; type?: 'seconds' | 'minutes' | 'hours' | string },
+    params: { time?: WholeNumber; type?: 'seconds' | 'minutes' | 'hours' | string },
     reply: { success: true },
   ];
   /** "英" unless "美" is stored. */

@@ -79,6 +79,7 @@ export default function NaJieFragment({ context }: { context: BuildContext }) {
         onOpen={openEntry}
         trailing={{ 关于: <span className={najie.ringValue}>{'v' + (MyApp.appVersion() ?? '')}</span> }}
       />
+      {entries.develop.length > 0 && <RingList label="开发" entries={entries.develop} onOpen={openEntry} />}
       <BootomShow />
     </div>
   );

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FieldError } from '../../../request';
 import { BookListResponse, MyVideoIdListResponse, UpdateHeaderUrl } from './najie-records';
 import { displayName, ringEntries } from './najie-rules';
@@ -37,6 +37,18 @@ describe('the entries the flags show', () => {
       shortcuts: ['充值', '合作共赢', '睡眠', '更多'],
       collection: ['我的短视频', '我的英语角', '我的生词本', '我的错题集', '我收藏的巧记'],
     });
+  });
+});
+
+describe('the 模块预览 entry', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  const flags = { shortVideo: false, englishCorner: false, cooperation: false };
+  it.each([
+    ['a build with VITE_MODULE_PREVIEW=true', 'true', ['模块预览']],
+    ["a learner's build, without it", '', []],
+  ])('%s', (_case, value, texts) => {
+    vi.stubEnv('VITE_MODULE_PREVIEW', value);
+    expect(ringEntries(flags).develop.map((e) => e.text)).toEqual(texts);
   });
 });
 

@@ -26,6 +26,15 @@ export const USER_INFO_PATH = '/other/index.html#/userInfoDisplay';
 export const BOOK_SHELF_PATH = '/read_book/index.html#/bookShelf';
 export const MY_VIDEOS_PATH = '/other/index.html#/myVideoList';
 export const MESSAGE_CENTER_PATH = '/message_center/index.html#/home';
+/** Lists every module page of the origin, for module authors (development builds only). */
+export const MODULE_PREVIEW_PATH = '/preview/index.html#/home';
+
+// `npm start` builds with VITE_MODULE_PREVIEW=true; without it (a learner's build) the entry and its
+// text are not in the bundle at all.
+const modulePreview = () =>
+  import.meta.env.VITE_MODULE_PREVIEW === 'true'
+    ? [entry('模块预览', 'my-more.png', MODULE_PREVIEW_PATH)]
+    : [];
 
 /** The shortcut row and the four lists, with the entries these flags show. */
 export function ringEntries({ shortVideo, englishCorner, cooperation }: RingFlags) {
@@ -56,6 +65,7 @@ export function ringEntries({ shortVideo, englishCorner, cooperation }: RingFlag
       entry('关于', 'survey.png', '/other/index.html#/aboutApp'),
       entry('法律与合规', 'survey.png', '/other/index.html#/legal'),
     ],
+    develop: modulePreview(),
   };
 }
 
