@@ -119,7 +119,8 @@ test('nested frames of every kind and a page navigated away are never heard; no 
     // The page goes before either answer comes; its calls are left to time out.
     void window.VoxtrailBridge.call('refreshUserInfo', {}, { timeoutMs: 60_000 }).catch(() => {});
   });
-  await module.evaluate((url) => (location.href = url), OTHER_ORIGIN + PROBE);
+  // Navigated a turn later, so that the evaluation has answered before its page goes.
+  await module.evaluate((url) => void setTimeout(() => (location.href = url), 0), OTHER_ORIGIN + PROBE);
   await expect.poll(() => page.frames().some((f) => f.url().startsWith(OTHER_ORIGIN))).toBe(true);
   await page.waitForTimeout(1500);
 
