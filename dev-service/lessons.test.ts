@@ -43,4 +43,22 @@ describe('finishing a day of the word plan', () => {
     await post('/voxtrail/pri/smartMemory/setLearnAim', { aim: '校园学习词汇', finishDays: 4 }, token);
     expect((await aim(token)).data).toMatchObject({ wordCount: 40, finishDays: 4, learnDays: 1 });
   });
+
+  it.each([
+    [40, '成功'],
+    [41, '这本单词书共 40 词，计划最多 40 天'],
+    [0, '计划天数须为1到365天'],
+    [2.5, '计划天数须为1到365天'],
+  ])('a plan of the 40 words over %s days: %s', async (finishDays, message) => {
+    const token = demoToken();
+    const answer = await post(
+      '/voxtrail/pri/smartMemory/setLearnAim',
+      { aim: '校园学习词汇', finishDays },
+      token,
+    );
+    expect(answer.returnMessage).toBe(message);
+    expect((await aim(token)).data).toMatchObject(
+      message === '成功' ? { aim: '校园学习词汇', finishDays: 40 } : { aim: '日常生活词汇', finishDays: 10 },
+    );
+  });
 });

@@ -150,10 +150,10 @@ const VIDEOS: Readonly<Record<string, ReadonlyArray<[string, number, number, str
     ['看动画学单词：动物篇', 0, 0, 'videos/animals.svg'],
   ],
   筑基: [
-    ['48个国际音标精讲', 29.9, 59.9, 'videos/phonics.svg'],
-    ['高频短语200个', 0, 0, 'videos/grammar.svg'],
-    ['句子成分一次讲透', 19.9, 39.9, 'videos/letters.svg'],
-    ['初级听力：慢速新闻', 0, 0, 'videos/song.svg'],
+    ['48个国际音标精讲', 29.9, 59.9, 'videos/ipa.svg'],
+    ['高频短语200个', 0, 0, 'videos/phrases.svg'],
+    ['句子成分一次讲透', 19.9, 39.9, 'videos/sentence.svg'],
+    ['初级听力：慢速新闻', 0, 0, 'videos/listening.svg'],
   ],
 };
 

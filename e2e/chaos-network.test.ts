@@ -6,6 +6,7 @@ import { DEMO_PHONE, receivedRequests, resetService, returningUser, scriptAnswer
 import { TEST_DEVICES_URL, TEST_SERVICE_URL, TEST_STORAGE_URL } from './test-env';
 import { tab } from './world-ring-support';
 import { logInOnLoginPage } from './recent-support';
+import { backgroundAndBack } from './flow-support';
 
 /** `npm run chaos:network` sends 1,000; `npm test` a tenth of that. */
 const REQUESTS = Number(process.env.VOXTRAIL_CHAOS_REQUESTS ?? 100);
@@ -183,6 +184,62 @@ test('the network lost and restored on each tab: its sections fail quietly and h
     await healsOnce(page, labels, paths);
   }
   await watcher.noStuckOverlay();
+  watcher.done();
+});
+
+/**
+ * Lets the page's clock run `ms` a second at a time, the loads each second starts answered before
+ * the next: a jump while a load waits would cut it short at the transport's deadline.
+ */
+async function letTimePass(page: Page, ms: number): Promise<void> {
+  const loading = page.getByRole('button', { name: '正在加载…' });
+  for (let passed = 0; passed < ms; passed += 1000) {
+    await page.clock.runFor(1000);
+    await expect(loading).toHaveCount(0);
+  }
+}
+
+test('the service down and back while the device stays online: each failed section tries on its own, once per wait', async ({
+  page,
+}) => {
+  const watcher = watch(page);
+  await scriptAnswer(page, { path: '/voxtrail/pub/user/config', data: { showOnlineRoom: true } });
+  await returningLearner(page);
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('jk-sentence-en')).not.toBeEmpty();
+  const labels = ['在线驿站', '词汇巧记', '精选视频'];
+  const paths = ['/voxtrail/pub/user/getOnlineRoomsByHotValue', ...WORLD_PATHS];
+  // The service stops answering, as a stopped process does; the browser never goes offline.
+  const refused = new Map(paths.map((path) => [path, 0]));
+  await page.route(TEST_SERVICE_URL + '/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (refused.has(path)) refused.set(path, refused.get(path)! + 1);
+    return route.abort('connectionrefused');
+  });
+  const refusedCounts = () => paths.map((path) => refused.get(path));
+  await tab(page, '入世').click();
+  for (const label of labels) await expect(emptyState(page, label)).toBeVisible();
+  await expect.poll(refusedCounts).toEqual([1, 1, 1]);
+
+  // Tries again after 5 s, and when the app comes back to the foreground, each section once.
+  await letTimePass(page, 5_000);
+  await expect.poll(refusedCounts).toEqual([2, 2, 2]);
+  await backgroundAndBack(page);
+  await expect.poll(refusedCounts).toEqual([3, 3, 3]);
+  // The waits grow: 15 s later it has not tried again.
+  await letTimePass(page, 15_000);
+  expect(refusedCounts()).toEqual([3, 3, 3]);
+
+  // The service is back; the next try, within a minute, loads every section, and then no more.
+  const before = await requestCounts(page, paths);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await letTimePass(page, 60_000);
+  await expect(emptyStates(page)).toHaveCount(0);
+  await page.clock.runFor(3 * 60_000);
+  await page.waitForTimeout(SETTLE_MS);
+  expect((await requestCounts(page, paths)).map((count, i) => count - before[i])).toEqual([1, 1, 1]);
+  expect(refusedCounts()).toEqual([3, 3, 3]);
   watcher.done();
 });
 

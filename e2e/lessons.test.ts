@@ -1,13 +1,14 @@
 import { type Page } from '@playwright/test';
 import { LETTERS, ROUND_LENGTH } from '../modules/bg_1_abc/content';
 import { expectAccessible, expectOnTop, expectTouchTarget } from './a11y';
+import { expectInFirstView } from './layout-support';
 import { expect, test } from './app-test';
 import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
 import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
-import { openModule } from './module-support';
-import { DEMO_PHONE, resetService, scriptAnswer } from './support';
-import { TEST_MODULE_URL } from './test-env';
+import { call, openModule, PROBE } from './module-support';
+import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
+import { TEST_MODULE_URL, TEST_SERVICE_URL } from './test-env';
 
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
 const LEARN_AIM = '/voxtrail/pri/smartMemory/getLearnAim';
@@ -98,10 +99,41 @@ test('the word plan studies the day the aim card counts, and the card moves on',
   }
   await expect(plan.getByText('第 4 天的单词学完了！')).toBeVisible();
   await closeLesson(page);
-  // The next visit of 近况 shows the plan the module had the app fetch anew.
-  await tab(page, '入世').click();
+  // The card under the module shows the plan the module had the app fetch anew, as it closes.
+  await expect(aimPanel(page)).toContainText('当前进度 50 %', { timeout: 1000 });
+});
+
+test('重设单词计划 starts from the plan the learner has and takes no more days than words', async ({
+  page,
+}) => {
+  await learner(page);
+  await openModule(page, '/aim_learn/index.html#/setAim');
+  const setAim = lesson(page);
+  await expect(setAim.getByRole('button', { name: /日常生活词汇/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(setAim.getByLabel('计划天数')).toHaveValue('10');
+  await setAim.getByRole('button', { name: /校园学习词汇/ }).click();
+  await expect(setAim.getByText('这本单词书共 40 词，最多 40 天')).toBeVisible();
+  await setAim.getByLabel('计划天数').fill('100');
+  await setAim.getByRole('button', { name: '保存计划' }).click();
+  await expect(setAim.getByRole('status')).toHaveText('这本单词书共 40 词，计划最多 40 天');
+  expect(await receivedRequests(page, '/voxtrail/pri/smartMemory/setLearnAim')).toEqual([]);
+  await expectAccessible(page, '设置单词计划');
+  await setAim.getByLabel('计划天数').fill('40');
+  await setAim.getByRole('button', { name: '保存计划' }).click();
+  await expect(setAim.getByText('共 40 词，计划 40 天')).toBeVisible();
+});
+
+test("a realm raised under a module shows on 近况's card as the module closes", async ({ page }) => {
+  await learner(page);
   await tab(page, '近况').click();
-  await expect(aimPanel(page)).toContainText('当前进度 50 %');
+  await expect(page.getByTestId('jk-realm')).toHaveText('练气境');
+  const frame = await openModule(page, PROBE);
+  await page.request.post(TEST_SERVICE_URL + '/__dev/login', {
+    data: { phone: DEMO_PHONE, currentRealm: '筑基' },
+  });
+  await call(frame, 'refreshUserInfo');
+  await closeLesson(page);
+  await expect(page.getByTestId('jk-realm')).toHaveText('筑基境', { timeout: 1000 });
 });
 
 test('音标偏好 sets the phonetics the lessons and the app read', async ({ page }) => {
@@ -122,6 +154,41 @@ test('音标偏好 sets the phonetics the lessons and the app read', async ({ pa
   await words.getByRole('button', { name: '数字 0–20' }).click();
   await expect(words.getByRole('region', { name: '单词卡片' })).toContainText('zero/ˈzɪərəʊ/');
   await expect(words.getByText('已认识 0 / 21')).toBeVisible();
+});
+
+test('识字母 says when a playback is over, shows a round in view and marks right and wrong answers', async ({
+  page,
+}) => {
+  await learner(page);
+  const abc = await openTile(page, '识字母', '识字母');
+  await abc.getByRole('button', { name: 'Bb', exact: true }).click();
+  await abc.getByRole('button', { name: '录音：字母 B' }).click();
+  await page.waitForTimeout(600);
+  await abc.getByRole('button', { name: '停止录音：字母 B' }).click();
+  const recorded = abc.getByRole('status').filter({ hasText: /回放/ });
+  await expect(recorded).toHaveText('录好了，可以回放', { timeout: 20_000 });
+  await abc.getByRole('button', { name: '回放：字母 B' }).click();
+  await expect(recorded).toHaveText('回放完了', { timeout: 10_000 });
+
+  await abc.getByRole('button', { name: '开始一轮' }).click();
+  const choices = abc.getByRole('list', { name: '选项' }).getByRole('button');
+  await expect(choices).toHaveCount(4);
+  for (const choice of await choices.all()) await expectInFirstView(choice);
+  // The layer's bar with 关闭 is the one bar: the lesson's title scrolls away with its page.
+  await expect(abc.getByRole('heading', { name: '识字母', level: 1 })).not.toBeInViewport();
+  // The US name of the letter asked is shown where no voice speaks it; here it is read from the list.
+  const question = abc.getByText(/^看读音选字母：/);
+  const ipa = (await question.textContent())!.replace('看读音选字母：', '');
+  const answer = LETTERS.find((letter) => letter.us === ipa)!;
+  const wrong = choices.filter({ hasNotText: `${answer.upper} ${answer.lower}` }).first();
+  await wrong.click();
+  await expect(abc.getByRole('img', { name: '你的选择' })).toBeVisible();
+  await expect(
+    abc.getByRole('button', { name: new RegExp(`^${answer.upper} ${answer.lower}`) }).getByRole('img', {
+      name: '正确答案',
+    }),
+  ).toBeVisible();
+  await expectAccessible(page, '识字母：答错的题');
 });
 
 test('法律与合规 opens the user and privacy agreements that the consent dialog points to', async ({

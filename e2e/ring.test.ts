@@ -129,6 +129,8 @@ test.describe('纳戒', () => {
     await expect(rowBadge(page)).toHaveText('3');
     await expect(barBadge(page)).toHaveText('3');
     await expectOnTop(barBadge(page));
+    // The tab is named for what it is, not "3纳戒".
+    await expect(tabBar(page).getByRole('button', { name: '纳戒', exact: true })).toBeVisible();
     await page.getByRole('button', { name: /^消息/ }).click();
     await expect(layerFrame(page)).toHaveAttribute(
       'src',

@@ -188,9 +188,10 @@ test.describe('入世', () => {
       // A new visit asks the service again: the trick is in the collection now.
       await tab(page, '近况').click();
       await tab(page, '入世').click();
+      // By the whole word: "moon" is also part of "honeymoon".
       const again = page
         .getByTestId('memory-card')
-        .filter({ hasText: word })
+        .filter({ has: page.getByTestId('memory-word').getByText(word, { exact: true }) })
         .getByRole('button', { name: /^收藏/ });
       await expect(again).toHaveAttribute('aria-pressed', 'true');
       await again.click();

@@ -2,8 +2,7 @@ import { ok, refuse, Codes } from '../envelope';
 import type { EndpointTable } from '../endpoints';
 import { todaysPlanDays } from '../../src/util/plan-days';
 import { WORD_BOOKS } from '../learn-plans';
-
-const MAX_DAYS = 365;
+import { planDaysProblem } from '../../modules/aim_learn/books';
 
 export const learnAimEndpoints: EndpointTable = {
   '/voxtrail/pri/smartMemory/getLearnAim': ({ userId, store }) => ok(store.learnPlans.answer(userId!)),
@@ -14,9 +13,9 @@ export const learnAimEndpoints: EndpointTable = {
     const book = WORD_BOOKS.find((b) => b.aim === data.aim);
     const days = data.finishDays;
     if (!book) return refuse(Codes.invalid, '请选择单词书');
-    if (!Number.isInteger(days) || (days as number) < 1 || (days as number) > MAX_DAYS) {
-      return refuse(Codes.invalid, '计划天数须为1到365天');
-    }
+    // More days than words would leave days with nothing to learn.
+    const problem = planDaysProblem(book.wordCount, days);
+    if (problem) return refuse(Codes.invalid, problem);
     store.learnPlans.set(userId!, store.learnPlans.fresh(book, days as number));
     return ok(store.learnPlans.answer(userId!));
   },

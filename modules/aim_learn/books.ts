@@ -121,3 +121,17 @@ export const WORD_BOOKS: readonly WordBook[] = [
     ],
   },
 ];
+
+const MAX_PLAN_DAYS = 365;
+
+/** The most days a plan of a book may take: one new word a day at least, and at most a year. */
+export const maxPlanDays = (wordCount: number) => Math.max(1, Math.min(MAX_PLAN_DAYS, wordCount));
+
+/** Why a plan of `days` days for a book of `wordCount` words cannot be made, or null. */
+export function planDaysProblem(wordCount: number, days: unknown): string | null {
+  if (!Number.isInteger(days) || (days as number) < 1 || (days as number) > MAX_PLAN_DAYS) {
+    return `计划天数须为1到${MAX_PLAN_DAYS}天`;
+  }
+  const most = maxPlanDays(wordCount);
+  return (days as number) > most ? `这本单词书共 ${wordCount} 词，计划最多 ${most} 天` : null;
+}

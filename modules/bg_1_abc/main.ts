@@ -25,6 +25,11 @@ function letterCard(letter: Letter, mark: SoundMark, status: HTMLElement) {
   ]);
 }
 
+function markChoice(choice: HTMLElement, look: string, sign: string, meaning: string) {
+  choice.classList.add(look);
+  choice.append(el('span', { class: styles.mark, 'aria-label': meaning, role: 'img', text: sign }));
+}
+
 /**
  * Five letters spoken one by one; the learner picks each from four. Where the app cannot speak, a
  * question shows the letter's name in IPA instead.
@@ -53,7 +58,13 @@ function round(area: HTMLElement, mark: SoundMark, onScore: (right: number) => v
       ]),
     );
     function pick(option: Letter) {
-      choices.forEach((item) => item.querySelector('button')!.setAttribute('disabled', ''));
+      choices.forEach((item, index) => {
+        const choice = item.querySelector('button')!;
+        choice.setAttribute('disabled', '');
+        // The right answer and a wrong pick are marked, in colour and in words.
+        if (options[index] === answer) markChoice(choice, styles.right, '✓', '正确答案');
+        else if (options[index] === option) markChoice(choice, styles.wrong, '✗', '你的选择');
+      });
       if (option === answer) right += 1;
       status.textContent = option === answer ? '答对了！' : `不对，答案是 ${answer.upper}（${answer.word}）`;
       at += 1;
@@ -71,6 +82,8 @@ function round(area: HTMLElement, mark: SoundMark, onScore: (right: number) => v
       status,
     );
     status.textContent = '';
+    // The question and its choices in view, not below the letters.
+    area.scrollIntoView({ block: 'start' });
   }
 
   function finish() {

@@ -1,5 +1,6 @@
 import { Contexts } from './contexts';
 import type { BuildContext } from './navigator';
+import { Subscribable } from '../util/subscribable';
 import { VxLog } from '../util/vx-log';
 
 export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'detached';
@@ -15,6 +16,7 @@ export interface LifecyclePageHandle {
 }
 
 const listeners = new Map<string, AppStateListener>();
+const stateChanges = new Subscribable();
 let pages: LifecyclePageHandle[] = [];
 // The app is in the foreground when it starts.
 let lastState: AppLifecycleState = 'resumed';
@@ -59,9 +61,13 @@ export const LifecyclePage = {
 /** Whether the app is in the foreground now. */
 export const appInForeground = (): boolean => lastState === 'resumed';
 
+/** Tells `listener` after each change of the app state, once every lifecycle page has heard it. */
+export const onAppStateChange = stateChanges.subscribe;
+
 /** Tells every live lifecycle page about a new app state; a repeat of the same state is no change. */
 export function notifyAppState(state: AppLifecycleState): void {
   if (state === lastState) return;
   lastState = state;
   for (const page of [...pages]) handle(page, state);
+  stateChanges.notify();
 }

@@ -1,3 +1,4 @@
+import { appInForeground, onAppStateChange } from './lifecycle';
 import { ModuleLayer } from './module-layer';
 import type { BuildContext } from './navigator';
 
@@ -38,9 +39,41 @@ export function whenOnTop(context: BuildContext, action: () => void): () => void
   return whenShown(context, () => navigator.top() === entry, [navigator.subscribe], action);
 }
 
-/** As `whenOnTop`, and with no module page drawn over the entry. */
+// The learner sees the entry: the app is in the foreground, the entry is the top of its stack and
+// no module page is drawn over it.
+function onScreen({ navigator, entry }: BuildContext): boolean {
+  const overModule = ModuleLayer.mark() == null || ModuleLayer.isAbove(entry);
+  return appInForeground() && navigator.top() === entry && overModule;
+}
+
+const screenChanges = ({ navigator }: BuildContext): Subscribe[] => [
+  navigator.subscribe,
+  ModuleLayer.subscribe,
+  onAppStateChange,
+];
+
+/** As `whenOnTop`, and with the app in the foreground and no module page drawn over the entry. */
 export function whenOnScreen(context: BuildContext, action: () => void): () => void {
-  const { navigator, entry } = context;
-  const shown = () => navigator.top() === entry && (ModuleLayer.mark() == null || ModuleLayer.isAbove(entry));
-  return whenShown(context, shown, [navigator.subscribe, ModuleLayer.subscribe], action);
+  return whenShown(context, () => onScreen(context), screenChanges(context), action);
+}
+
+/**
+ * Calls `listener` each time the entry of `context` is on screen again after it was not: the app
+ * came back to the foreground, or a module page or an entry over it closed. Gives what stops it.
+ */
+export function onBackOnScreen(context: BuildContext, listener: () => void): () => void {
+  let shown = onScreen(context);
+  let stopped = false;
+  // Judged once the change is complete, as in `whenShown`.
+  const judge = () => {
+    if (stopped) return;
+    const now = context.mounted && onScreen(context);
+    if (now && !shown) listener();
+    shown = now;
+  };
+  const stops = screenChanges(context).map((subscribe) => subscribe(() => queueMicrotask(judge)));
+  return () => {
+    stopped = true;
+    stops.forEach((unsubscribe) => unsubscribe());
+  };
 }

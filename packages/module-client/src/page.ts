@@ -97,7 +97,9 @@ export interface ModulePage {
  */
 export function startModule(page: ModulePage): void {
   const heading = el('h1');
-  const bar = el('header', { class: ui.bar }, [heading]);
+  // In the app's layer its bar with 关闭 is the page's one bar: the title heads the content instead.
+  const inLayer = window.parent !== window;
+  const bar = el('header', { class: inLayer ? ui.titleInLayer : ui.bar }, [heading]);
   let main: HTMLElement | undefined;
   async function draw() {
     const view = el('main', { class: ui.main });

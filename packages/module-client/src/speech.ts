@@ -125,13 +125,21 @@ export function recorderPanel(name: string, onRecorded: (recording: Recording) =
     }
   }
 
+  let playing: HTMLAudioElement | null = null;
   async function playBack() {
     if (!recording) return;
+    playing?.pause();
+    const audio = new Audio(recording.url);
+    playing = audio;
+    // Says so when it has played, so that "正在回放" does not stay.
+    audio.addEventListener('ended', () => {
+      if (playing === audio) status.textContent = '回放完了';
+    });
     try {
-      await new Audio(recording.url).play();
-      status.textContent = '正在回放';
+      await audio.play();
+      if (playing === audio && !audio.ended) status.textContent = '正在回放';
     } catch {
-      status.textContent = '无法播放这段录音';
+      if (playing === audio) status.textContent = '无法播放这段录音';
     }
   }
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Connection } from '../../../shell/connection';
 import type { BuildContext } from '../../../shell/navigator';
-import { whenOnScreen } from '../../../shell/when-on-top';
+import { onBackOnScreen, whenOnScreen } from '../../../shell/when-on-top';
 import { useEffectAfterPaint } from '../lifecycle/use-effect-after-paint';
 import { SectionLoader, type LoadState, type SectionLoad } from './section-loader';
 
@@ -15,11 +15,20 @@ export interface SectionLoadHandle {
   restart: () => void;
 }
 
+export interface SectionLoadOptions {
+  /** Loads again, keeping what it shows, each time its page is back on screen (a module closed). */
+  refreshOnReturn?: boolean;
+}
+
 /**
- * Loads a section once the frame that shows it is painted, and heals it when the connection comes
- * back while the section lives (see `SectionLoader`).
+ * Loads a section once the frame that shows it is painted; a failed one tries again when the
+ * connection or its page comes back and on a back-off while it lives (see `SectionLoader`).
  */
-export function useSectionLoad(context: BuildContext, load: SectionLoad): SectionLoadHandle {
+export function useSectionLoad(
+  context: BuildContext,
+  load: SectionLoad,
+  { refreshOnReturn = false }: SectionLoadOptions = {},
+): SectionLoadHandle {
   const latest = useRef(load);
   useLayoutEffect(() => {
     latest.current = load;
@@ -31,17 +40,23 @@ export function useSectionLoad(context: BuildContext, load: SectionLoad): Sectio
         (outcome) => latest.current(outcome),
         (action) => whenOnScreen(context, action),
         setState,
+        refreshOnReturn,
       ),
   );
 
+  // The section's entry, as when it was made.
+  const [watchScreen] = useState(() => (listener: () => void) => onBackOnScreen(context, listener));
+
   useEffectAfterPaint(() => {
     loader.start();
-    const stopListening = Connection.onRestored(() => loader.connectionRestored());
+    const stopHearing = Connection.onRestored(() => loader.connectionRestored());
+    const stopWatching = watchScreen(() => loader.backOnScreen());
     return () => {
-      stopListening();
+      stopHearing();
+      stopWatching();
       loader.stop();
     };
-  }, [loader]);
+  }, [loader, watchScreen]);
 
   const [handle] = useState(() => ({ reload: () => loader.reload(), restart: () => loader.restart() }));
   return { state, failed: state === 'failed' || state === 'retrying', ...handle };

@@ -4,6 +4,7 @@ import { UserManager } from '../../../session/user-manager';
 import type { UserInfoResponse } from '../../../service/user-info-response';
 import { HomeState, jinKuangCardKey } from '../../../shell/home-state';
 import type { BuildContext } from '../../../shell/navigator';
+import { onBackOnScreen } from '../../../shell/when-on-top';
 import { openModule } from './modules';
 import { drawnRealmLabel, initialRealmLabel, loginRealmLabel } from './realm-label';
 import { ModulePaths, Texts } from './texts';
@@ -34,10 +35,17 @@ export function JinKuangCard({ context }: { context: BuildContext }) {
     listenForLogins(self);
     const key = { increment: () => setRedraws((n) => n + 1) };
     jinKuangCardKey.current = key;
+    // A module closed over the card (a breakthrough) may have changed the realm of the profile.
+    const stopWatching = onBackOnScreen(context, () =>
+      setLabel(initialRealmLabel(UserManager.instance.userInfo)),
+    );
     return () => {
       self.alive = false;
+      stopWatching();
       if (jinKuangCardKey.current === key) jinKuangCardKey.current = null;
     };
+    // The card's entry stays the one it was made in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A session that ended while the card was up leaves no realm to show.

@@ -38,9 +38,14 @@ export default function RecentSituationFragment({ context }: { context: BuildCon
   const popupOpen = useRef(false);
 
   const askedFor = useRef<string | null>(null);
-  const aimSection = useSectionLoad(context, (outcome) => {
-    askedFor.current = refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }), outcome);
-  });
+  // A module closed over the page (the word plan) may have changed the aim: it loads again then.
+  const aimSection = useSectionLoad(
+    context,
+    (outcome) => {
+      askedFor.current = refreshLearnAim(context, (aim, id) => setLoaded({ userId: id, aim }), outcome);
+    },
+    { refreshOnReturn: true },
+  );
   const refresh = aimSection.reload;
 
   // Loaded when the page is made and whenever someone logs in while it is up; never for a guest, and

@@ -97,6 +97,8 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
             type="button"
             className={position === index ? `${styles.homeBarItem} ${styles.selected}` : styles.homeBarItem}
             aria-current={position === index ? 'page' : undefined}
+            // Named by its label alone: 纳戒's unread badge would come first in the name.
+            aria-label={tab.label}
             onClick={() => tap(tab, position)}
           >
             <span className={styles.homeBarIcon}>
