@@ -29,7 +29,11 @@ async function grammar(page: Page) {
     .poll(() => speechAsked(page))
     .toContainEqual({ text: 'This bridge was built in 1990.', lang: 'en-US' });
   await frame.getByRole('button', { name: '开始练习（3 题）' }).click();
-  await expect(frame.getByText('The Great Wall ______ more than two thousand years ago.')).toBeVisible();
+  await expect(frame.getByText('The Great Wall ______ more than two thousand years ago.')).toBeInViewport();
+  // The choices are on screen, not below the examples.
+  for (const choice of ['was built', 'built', 'is built']) {
+    await expect(frame.getByRole('button', { name: choice, exact: true })).toBeInViewport();
+  }
   await expectTouchTarget(frame.getByRole('button', { name: 'built', exact: true }));
   await frame.getByRole('button', { name: 'built', exact: true }).click();
   // A wrong choice says why, and which answer is right.

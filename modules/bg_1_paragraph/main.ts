@@ -86,11 +86,12 @@ function exercise(area: HTMLElement, topic: Topic) {
     answer: question.answer,
     reasons: Object.fromEntries(question.options.map((option) => [option.text, option.why])),
   }));
-  area.scrollIntoView({ block: 'start' });
   runQuiz(area, items, {
     again: () => exercise(area, topic),
     onFinish: (right) => best.record(topic, right),
   });
+  // Once the question is in: scrolled to before, the short area stopped at the page's end.
+  area.scrollIntoView({ block: 'start' });
 }
 
 function topicPage(main: HTMLElement, topic: Topic) {
