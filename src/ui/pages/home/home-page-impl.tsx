@@ -14,7 +14,6 @@ import RecentSituationFragment from '../home-jinkuang/recent-situation-fragment'
 import EnteringWFragment from '../home-rushi/entering-w-fragment';
 import CloseSelfFragment from '../home-biguan/close-self-fragment';
 import NajieFragment from '../home-najie/najie-fragment';
-import { warmTabs } from './warm-tabs';
 import styles from './home.module.css';
 
 const ACTIVITY_DELAY_MS = 500;
@@ -39,7 +38,13 @@ export function HomePageImpl({ context }: { context: BuildContext }) {
       tabs.flatMap((tab, position) =>
         tab.page == null || position === HomeState.currentTabIndex ? [] : [TAB_PAGES[tab.page]],
       );
-    if (home.current) warmTabs(home.current, context, others, styles.homeTab);
+    const host = home.current;
+    // Its code comes after the first screen, as its work does.
+    if (host)
+      import('./warm-tabs').then(
+        ({ warmTabs }) => warmTabs(host, context, others, styles.homeTab),
+        (error: unknown) => reportCrash('warm-tabs', error),
+      );
   }, [tabs, context]);
 
   useEffect(() => {
