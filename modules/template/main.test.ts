@@ -48,6 +48,8 @@ it('asks a logged-out learner to log in through the app, and greets them when th
   });
   (await findByRole(document.body, 'button', { name: '去登录' })).click();
   expect(app.sent).toEqual(['toLogin']);
+  // Where the app had no page to open its login page from, the learner is told what to do.
+  expect(await findByText(document.body, /没有看到登录页/)).toBeTruthy();
   // The app's login page was above the page; the learner logged in and taps into the page again.
   profile = { userId: 'token', userName: '小明' };
   window.dispatchEvent(new Event('focus'));

@@ -19,11 +19,21 @@ export function learnerName(answer: VoxtrailCalls['getUserInfo'][1]): string | n
 
 function greeting(name: string | null) {
   if (name !== null) return el('section', { class: ui.card }, [el('p', { text: `你好，${name}` })]);
+  const hint = el('p', { class: ui.dim, role: 'status' });
   return el('section', { class: ui.card }, [
     el('p', { text: '登录后可以保存学习进度' }),
-    // The app opens its login page above this page, which stays loaded under it. Only a module
-    // opened at a cold start, before the app has shown a page of its own, gets no login page.
-    button('去登录', () => tell('toLogin'), 'primary'),
+    // The app opens its login page above this page, which stays loaded under it; but the first
+    // module opened after a cold start (before any page of the app came back to the front) gets
+    // none, only a logout: the hint says what to do then.
+    button(
+      '去登录',
+      () => {
+        tell('toLogin');
+        hint.textContent = '没有看到登录页？点上方的“关闭”，在应用里登录后再打开本页。';
+      },
+      'primary',
+    ),
+    hint,
   ]);
 }
 

@@ -93,7 +93,8 @@ async function main(): Promise<number> {
     console.log(`Building ${target.outsideFolder}…`);
     const built = await buildOutsideModule(
       target.outsideFolder,
-      path.join(ROOT, 'test-results/module-check/outside'),
+      // Not under test-results/, which the test run empties first.
+      path.join(ROOT, 'node_modules/.cache/module-check-outside'),
     );
     env.VOXTRAIL_MODULE_CHECK_DIR = built.dir;
   }
