@@ -41,6 +41,7 @@ function fakeService(userId: string) {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  localStorage.clear();
 });
 
 describe('a lesson’s progress keeper', () => {
@@ -84,6 +85,42 @@ describe('a lesson’s progress keeper', () => {
     expect(service.sent[1].data).toEqual({ module: 'aim_learn', addKnown: ['4:apple', '4:bread'] });
     await service.answer(1, service.envelope('0000'));
     expect(keeper.note.textContent).toBe('');
+  });
+
+  it('sends and shows, when the lesson opens again, what it could not send before it was closed', async () => {
+    vi.useFakeTimers();
+    const service = fakeService('token');
+    const before = new ProgressKeeper('bg_1_vocabulary');
+    const loaded = before.load();
+    await service.answer(0, service.envelope('0000', { known: ['hello'] }));
+    await loaded;
+    before.save({ addKnown: ['thank'], place: { deck: 'basic' } });
+    await service.answer(1, new TypeError('offline'));
+
+    // Closed before the retry; opened again once online.
+    const after = new ProgressKeeper('bg_1_vocabulary');
+    const reopened = after.load();
+    await service.answer(2, service.envelope('0000', { known: ['hello'] }));
+    expect(await reopened).toEqual({
+      known: ['hello', 'thank'],
+      place: { deck: 'basic' },
+      bestScore: null,
+      state: null,
+    });
+    expect(service.sent[3].data).toEqual({
+      module: 'bg_1_vocabulary',
+      addKnown: ['thank'],
+      place: { deck: 'basic' },
+    });
+    await service.answer(3, service.envelope('0000'));
+
+    // Once kept on the account it is not sent again.
+    const third = new ProgressKeeper('bg_1_vocabulary');
+    const again = third.load();
+    await service.answer(4, service.envelope('0000', { known: ['hello', 'thank'] }));
+    await again;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(service.sent).toHaveLength(5);
   });
 
   it('shows a refusal and does not send the refused change again', async () => {

@@ -69,6 +69,35 @@ export function merged(first: ProgressChange, then: ProgressChange): ProgressCha
   return out;
 }
 
+/** `kept` with `change` done to it, as the service would keep it. */
+function applied(kept: LessonProgress, change: ProgressChange): LessonProgress {
+  const known = [...new Set([...without(kept.known, change.removeKnown), ...(change.addKnown ?? [])])];
+  const best = change.bestScore;
+  return {
+    known,
+    place: change.place === undefined ? kept.place : change.place,
+    bestScore: best === undefined || (kept.bestScore ?? -Infinity) >= best ? kept.bestScore : best,
+    state: change.state === undefined ? kept.state : change.state,
+  };
+}
+
+/** What could not be sent yet, kept on the phone until it is. */
+interface Unsent {
+  clear: boolean;
+  change: ProgressChange | null;
+}
+
+function unsentOf(text: string | null): Unsent | null {
+  try {
+    const data = JSON.parse(text ?? 'null') as Partial<Unsent> | null;
+    if (!data || typeof data !== 'object') return null;
+    const change = data.change && typeof data.change === 'object' ? data.change : null;
+    return { clear: data.clear === true, change };
+  } catch {
+    return null;
+  }
+}
+
 function progressOf(data: Partial<LessonProgress> | null): LessonProgress {
   return {
     known: Array.isArray(data?.known) ? data.known.filter((id) => typeof id === 'string') : [],
@@ -92,6 +121,10 @@ export class ProgressKeeper {
   private sending = false;
   private failures = 0;
   private retry: ReturnType<typeof setTimeout> | null = null;
+  private inFlight: { clearing: boolean; change: ProgressChange | null } | null = null;
+  /** A save failed, or a lesson closed before its saves went out: what is unsent is kept on the phone. */
+  private atRisk = false;
+  private unsentKey: string | null = null;
 
   /** `module`: the module's folder name. */
   constructor(private readonly module: string) {
@@ -106,11 +139,45 @@ export class ProgressKeeper {
       this.note.textContent = PROGRESS_TEXTS.guest;
       return EMPTY;
     }
+    this.unsentKey = `voxtrail-progress:${this.module}:${user.userId}`;
+    let kept = EMPTY;
     try {
-      return progressOf(await servicePost<Partial<LessonProgress>>(PATHS.load, { module: this.module }));
+      kept = progressOf(await servicePost<Partial<LessonProgress>>(PATHS.load, { module: this.module }));
     } catch {
       this.note.textContent = PROGRESS_TEXTS.notLoaded;
-      return EMPTY;
+    }
+    return this.resend(kept);
+  }
+
+  /** Sends again what an earlier visit could not, and shows the lesson as it will be kept. */
+  private resend(kept: LessonProgress): LessonProgress {
+    let unsent: Unsent | null = null;
+    try {
+      unsent = unsentOf(localStorage.getItem(this.unsentKey!));
+    } catch {
+      // no storage on this page: nothing was kept on it either
+    }
+    if (!unsent || (!unsent.clear && !unsent.change)) return kept;
+    this.atRisk = true;
+    this.clearFirst = this.clearFirst || unsent.clear;
+    if (unsent.change) this.pending = this.pending ? merged(unsent.change, this.pending) : unsent.change;
+    this.send();
+    const base = unsent.clear ? EMPTY : kept;
+    return unsent.change ? applied(base, unsent.change) : base;
+  }
+
+  private remember(): void {
+    if (!this.unsentKey) return;
+    const flight = this.inFlight;
+    const clear = this.clearFirst || flight?.clearing === true;
+    const earlier = clear ? null : (flight?.change ?? null);
+    const change = earlier && this.pending ? merged(earlier, this.pending) : (earlier ?? this.pending);
+    try {
+      if (this.atRisk && (clear || change)) {
+        localStorage.setItem(this.unsentKey, JSON.stringify({ clear, change } satisfies Unsent));
+      } else localStorage.removeItem(this.unsentKey);
+    } catch {
+      // storage full or missing: the retries still run while the lesson is open
     }
   }
 
@@ -118,6 +185,7 @@ export class ProgressKeeper {
     if (this.guest) return;
     this.pending = this.pending ? merged(this.pending, change) : change;
     this.send();
+    this.remember();
   }
 
   /** Starts the module over: what was kept goes, and changes saved after this are kept anew. */
@@ -126,6 +194,7 @@ export class ProgressKeeper {
     this.pending = null;
     this.clearFirst = true;
     this.send();
+    this.remember();
   }
 
   private send(): void {
@@ -135,25 +204,33 @@ export class ProgressKeeper {
     if (clearing) this.clearFirst = false;
     else this.pending = null;
     this.sending = true;
+    this.inFlight = { clearing, change };
     const request = clearing
       ? servicePost(PATHS.clear, { module: this.module })
       : servicePost(PATHS.save, { module: this.module, ...change });
     request.then(
       () => {
         this.sending = false;
+        this.inFlight = null;
         this.failures = 0;
+        this.atRisk = false;
+        this.remember();
         if (this.note.textContent === PROGRESS_TEXTS.retrying) this.note.textContent = '';
         this.send();
       },
       (error: unknown) => {
         this.sending = false;
+        this.inFlight = null;
         if (!isPassing(error)) {
           this.note.textContent = '进度没有保存：' + problemText(error);
+          this.remember();
           return this.send();
         }
         if (clearing) this.clearFirst = true;
         else this.pending = this.pending ? merged(change!, this.pending) : change;
         this.note.textContent = PROGRESS_TEXTS.retrying;
+        this.atRisk = true;
+        this.remember();
         const wait = RETRY_MS[Math.min(this.failures, RETRY_MS.length - 1)];
         this.failures += 1;
         this.retry = setTimeout(() => {
