@@ -37,6 +37,16 @@ async function answerRound(
 const textOf = async (frame: FrameLocator, selector: string) =>
   (await frame.locator(selector).first().textContent())!.trim();
 
+/** Right after a round starts: its first question and every choice fully on screen, none below the fold. */
+async function expectFirstQuestionInView(frame: FrameLocator, area: string) {
+  const round = frame.getByRole('region', { name: area });
+  await expect(round.getByText(/^第 1 题/)).toBeInViewport({ ratio: 1 });
+  await expect(round.locator('p[lang="en"]').first()).toBeInViewport({ ratio: 1 });
+  const choices = round.getByRole('list', { name: '选项' }).getByRole('button');
+  await expect(choices).not.toHaveCount(0);
+  for (const choice of await choices.all()) await expect(choice).toBeInViewport({ ratio: 1 });
+}
+
 async function listening(page: Page) {
   const frame = await openTile(page, REALM, '初级听力', '初级听力');
   const passage = PASSAGES[0];
@@ -78,6 +88,7 @@ async function phrases(page: Page) {
   await frame.getByRole('button', { name: '听例句：be good at' }).click();
   await expect.poll(() => spoken(page)).toContain('She is good at maths.');
   await frame.getByRole('button', { name: /开始练习/ }).click();
+  await expectFirstQuestionInView(frame, '填空练习');
   let first = true;
   await answerRound(frame, 10, async (f) => {
     const sentence = await textOf(f, 'section[aria-label="填空练习"] p[lang="en"]');
@@ -104,6 +115,7 @@ async function patterns(page: Page) {
     'My mother gave me a present.',
   );
   await frame.getByRole('button', { name: /开始判断/ }).click();
+  await expectFirstQuestionInView(frame, '判断句型');
   await answerRound(frame, 8, async (f) => {
     const text = await textOf(f, 'section[aria-label="判断句型"] p[lang="en"]');
     return PRACTICE.find((s) => sentenceText(s) === text)!.pattern;
@@ -146,6 +158,7 @@ async function roots(page: Page) {
   await expect(port).toContainText('/ˈtrænspɔːrt/');
   await expectTouchTarget(port.getByRole('button', { name: '听单词 transport' }));
   await frame.getByRole('button', { name: /开始练习/ }).click();
+  await expectFirstQuestionInView(frame, '猜词义');
   await answerRound(frame, 6, async (f) => {
     const word = await textOf(f, 'section[aria-label="猜词义"] p[lang="en"]');
     return NEW_WORDS.find((w) => w.word === word)!.meaning;

@@ -225,8 +225,11 @@ test('without an English voice the lessons say so, and the listening round can s
     await expect(abc.getByText(`第 ${i} 题 / 共 ${ROUND_LENGTH} 题`)).toBeVisible();
     // The demo learner chose American phonetics: the question shows the letter's US name.
     const shown = abc.getByText(/^看读音选字母：/);
-    await shown.scrollIntoViewIfNeeded();
     await expectOnTop(shown);
+    // The name shown in place of the voice leaves every choice on screen.
+    const choices = abc.getByRole('list', { name: '选项' }).getByRole('button');
+    await expect(choices).toHaveCount(4);
+    for (const choice of await choices.all()) await expectInFirstView(choice);
     const ipa = (await shown.textContent())!.replace('看读音选字母：', '');
     const letter = LETTERS.find((l) => l.us === ipa)!;
     await expect(abc.getByRole('button', { name: '再听一遍' })).toBeHidden();

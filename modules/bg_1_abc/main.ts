@@ -114,7 +114,7 @@ startModule({
       progress.save({ bestScore: right });
     };
     const detail = el('div');
-    const quiz = el('div');
+    const quiz = el('div', { class: styles.round });
     const grid = LETTERS.map((letter) =>
       el('button', {
         type: 'button',

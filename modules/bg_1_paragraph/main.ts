@@ -90,8 +90,6 @@ function exercise(area: HTMLElement, topic: Topic) {
     again: () => exercise(area, topic),
     onFinish: (right) => best.record(topic, right),
   });
-  // Once the question is in: scrolled to before, the short area stopped at the page's end.
-  area.scrollIntoView({ block: 'start' });
 }
 
 function topicPage(main: HTMLElement, topic: Topic) {

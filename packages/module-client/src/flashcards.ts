@@ -120,10 +120,9 @@ export function flashcardRound(
       el('section', { class: ui.card, 'aria-label': '单词卡片' }, [
         el('p', { class: `${ui.cardWord} ${ui.en}`, lang: 'en', text: card.word }),
         el('p', { class: ui.ipa, text: ipaFor(mark, card) }),
-        listenButton(card.word, status, '听单词 ' + card.word, '听'),
+        el('div', { class: ui.row }, [listenButton(card.word, status, '听单词 ' + card.word, '听'), reveal]),
         status,
         back,
-        reveal,
         answers,
       ]),
     );

@@ -81,6 +81,8 @@ export function runQuiz(area: HTMLElement, items: readonly QuizItem[], round: Qu
       ),
       verdict,
     );
+    // Only once drawn: scrolled to before, a short area at the page's end left the choices below the fold.
+    area.scrollIntoView({ block: 'nearest' });
   }
 
   function finish() {
