@@ -7,7 +7,14 @@ import { takeBreakthrough } from './breakthrough-support';
 import { tab } from './flow-support';
 import { closeLesson, learner, lesson, openTile as openRealmTile, spoken } from './lesson-support';
 import { call, openModule, PROBE } from './module-support';
-import { DEMO_PHONE, receivedRequests, resetService, scriptAnswer } from './support';
+import {
+  DEMO_PHONE,
+  demoToken,
+  receivedRequests,
+  returningUser,
+  resetService,
+  scriptAnswer,
+} from './support';
 import { TEST_MODULE_URL, TEST_SERVICE_URL } from './test-env';
 
 const aimPanel = (page: Page) => page.getByRole('region', { name: '学习目标' });
@@ -101,6 +108,25 @@ test('the word plan studies the day the aim card counts, and the card moves on',
   await closeLesson(page);
   // The card under the module shows the plan the module had the app fetch anew, as it closes.
   await expect(aimPanel(page)).toContainText('当前进度 50 %', { timeout: 1000 });
+});
+
+test('a plan set from 近况 shows on its card as the plan page closes', async ({ page }) => {
+  // The learner has no plan when 近况 first asks for it.
+  await scriptAnswer(page, { path: LEARN_AIM, body: '{"returnCode":"0000"}' });
+  await returningUser(page, { token: await demoToken(page) });
+  await page.goto('/');
+  await expect(aimPanel(page)).toContainText('当前进度 ?? %');
+  await aimPanel(page).getByRole('button', { name: '前往设置' }).click();
+  const setAim = lesson(page);
+  await setAim.getByRole('button', { name: /校园学习词汇/ }).click();
+  await setAim.getByLabel('计划天数').fill('10');
+  await setAim.getByRole('button', { name: '保存计划' }).click();
+  await expect(setAim.getByText('共 40 词，计划 10 天')).toBeVisible();
+  await closeLesson(page);
+  await expect(aimPanel(page)).toContainText('校园学习词汇', { timeout: 1000 });
+  await expect(aimPanel(page)).toContainText('当前进度 10 %');
+  await expect(aimPanel(page)).toContainText('今天待学习 4 个');
+  await expectOnTop(aimPanel(page).getByRole('button', { name: '前往学习' }));
 });
 
 test('重设单词计划 starts from the plan the learner has and takes no more days than words', async ({

@@ -7,6 +7,10 @@ import { findLeaks, type Secret } from '../scripts/module-kit/secrets';
 import { TEST_MODULE_URL } from './test-env';
 import { COMING_SOON, pageFolders, PANEL } from '../modules/build-folders';
 
+// Each case and each module is a page of its own, and the check watches each for seconds: spread
+// over the shards one by one rather than as one file.
+test.describe.configure({ mode: 'parallel' });
+
 const FIXTURE = readFileSync(path.join(import.meta.dirname, 'module-check/broken-module.html'), 'utf8');
 const loggedIn = SESSIONS.find((session) => session.name === 'logged in')!;
 
