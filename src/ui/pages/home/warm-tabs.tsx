@@ -27,10 +27,9 @@ export function warmTabs(
   const warmed = new Set<TabScreen>();
   const warmNext = (renderToStaticMarkup: typeof import('react-dom/server').renderToStaticMarkup) => {
     if (!host.isConnected) return;
-    const tab = others().find((candidate) => !warmed.has(candidate));
-    if (!tab) return;
-    warmed.add(tab);
-    const Tab = tab;
+    const Tab = others().find((candidate) => !warmed.has(candidate));
+    if (!Tab) return;
+    warmed.add(Tab);
     const box = document.createElement('div');
     box.className = tabClass;
     box.setAttribute('aria-hidden', 'true');
